@@ -1,0 +1,21 @@
+// The app's Content-Security-Policy: no inline or evaluated script; WebAssembly for SQLite.
+export function contentSecurityPolicy(env = {}) {
+  const origins = [env.VITE_API_BASE_GLOBAL, env.VITE_API_BASE_CN]
+    .filter(Boolean)
+    .map((address) => new URL(address).origin);
+  const site = env.VITE_WEBSITE ? new URL(env.VITE_WEBSITE).origin : '';
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "worker-src 'self' blob:",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "media-src 'self' blob:",
+    "font-src 'self' data:",
+    ['connect-src', "'self'", ...origins].join(' '),
+    ['frame-src', "'self'", site].filter(Boolean).join(' '),
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}

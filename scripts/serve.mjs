@@ -1,0 +1,83 @@
+// Serves the built app from dist/ on 127.0.0.1 (PORT, default 4173), the way a static host would.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const root = resolve(process.env.DIST_DIR ?? 'dist');
+const port = Number(process.env.PORT ?? 4173);
+const host = process.env.HOST ?? '127.0.0.1';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.wav': 'audio/wav',
+  '.mp4': 'video/mp4',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+async function resolveFile(urlPath) {
+  const decoded = decodeURIComponent(urlPath.split('?')[0]);
+  const candidate = normalize(join(root, decoded));
+  if (!candidate.startsWith(root)) return undefined;
+  try {
+    const info = await stat(candidate);
+    if (info.isFile()) return candidate;
+    if (info.isDirectory()) return join(candidate, 'index.html');
+  } catch {
+    // fall through to the app shell for client-side routes
+  }
+  return extname(decoded) ? undefined : join(root, 'index.html');
+}
+
+function sendRange(request, response, body, type) {
+  const match = /bytes=(\d*)-(\d*)/.exec(request.headers.range ?? '');
+  if (!match) return false;
+  const start = match[1] ? Number(match[1]) : 0;
+  const end = match[2] ? Math.min(Number(match[2]), body.length - 1) : body.length - 1;
+  response.writeHead(206, {
+    'Content-Type': type,
+    'Content-Range': `bytes ${start}-${end}/${body.length}`,
+    'Accept-Ranges': 'bytes',
+    'Content-Length': end - start + 1,
+  });
+  response.end(body.subarray(start, end + 1));
+  return true;
+}
+
+const server = createServer(async (request, response) => {
+  try {
+    const file = await resolveFile(request.url ?? '/');
+    if (!file) {
+      response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+      return;
+    }
+    const body = await readFile(file);
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (sendRange(request, response, body, type)) return;
+    const immutable = file.includes(`${root}/assets/`) && /-[\w-]{8,}\.\w+$/.test(file);
+    response.writeHead(200, {
+      'Content-Type': type,
+      'Content-Length': body.length,
+      'Accept-Ranges': 'bytes',
+      'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    response.end(request.method === 'HEAD' ? undefined : body);
+  } catch (error) {
+    response.writeHead(500, { 'Content-Type': 'text/plain' }).end(String(error));
+  }
+});
+
+server.listen(port, host, () => {
+  console.log(`Pellora is served at http://${host}:${port}/`);
+});

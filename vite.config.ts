@@ -1,0 +1,68 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { readFileSync } from 'node:fs';
+import { contentSecurityPolicy } from './scripts/csp.mjs';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+  buildNumber?: number;
+};
+
+/** The production page carries its Content-Security-Policy; the dev server needs inline HMR scripts. */
+function cspMeta(env: Record<string, string>): Plugin {
+  return {
+    name: 'pellora-csp',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`;
+      return html.replace('<!-- csp -->', meta);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [
+      react(),
+      cspMeta(env),
+      VitePWA({
+        registerType: 'autoUpdate',
+        injectRegister: 'script',
+        manifest: {
+          name: 'Pellora',
+          short_name: 'Pellora',
+          description: 'Small everyday decisions, made by chance.',
+          orientation: 'portrait',
+          display: 'standalone',
+          start_url: '/',
+          scope: '/',
+          theme_color: '#FFFFFF',
+          background_color: '#FFFFFF',
+          icons: [],
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,wasm,woff2,png,wav,json}'],
+          maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+          navigateFallback: '/index.html',
+          runtimeCaching: [
+            {
+              urlPattern: ({ url }) => url.pathname.startsWith('/assets/videos/'),
+              handler: 'CacheFirst',
+              options: { cacheName: 'pellora-clips', rangeRequests: true },
+            },
+          ],
+        },
+      }),
+    ],
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber ?? 1)),
+    },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    build: { target: 'es2022', sourcemap: false },
+    server: { host: '127.0.0.1' },
+  };
+});
