@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsRu } from './app_localizations_ru';
 
 /**
  * The language catalogues present in this build, by locale name ("en", …, "zh_Hant").
@@ -7,4 +8,5 @@ import { AppLocalizationsEn } from './app_localizations_en';
  */
 export const catalogueFactories: Readonly<Record<string, () => AppLocalizations>> = {
   en: () => new AppLocalizationsEn(),
+  ru: () => new AppLocalizationsRu(),
 };
