@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsRu } from './app_localizations_ru';
 
@@ -7,6 +8,7 @@ import { AppLocalizationsRu } from './app_localizations_ru';
  * Adding a language is adding its catalogue file and one line here.
  */
 export const catalogueFactories: Readonly<Record<string, () => AppLocalizations>> = {
+  ar: () => new AppLocalizationsAr(),
   en: () => new AppLocalizationsEn(),
   ru: () => new AppLocalizationsRu(),
 };

@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { catalogueFactories } from './catalogues';
+
+type PluralKey = 'decision_option_count' | 'import_user_data_action_import_n_wheels';
+type TwoTextKey = 'login_agree_terms_and_privacy' | 'login_agree_terms_and_privacy_tip';
+
+const pluralKeys: PluralKey[] = ['decision_option_count', 'import_user_data_action_import_n_wheels'];
+const twoTextKeys: TwoTextKey[] = ['login_agree_terms_and_privacy', 'login_agree_terms_and_privacy_tip'];
+
+const locales = Object.keys(catalogueFactories);
+const english = new AppLocalizationsEn();
+
+/** Every fixed-text key: the reference catalogue's own text fields, apart from its locale name. */
+const fixedKeys = Object.keys(english).filter(
+  (key) => key !== 'localeName' && typeof (english as unknown as Record<string, unknown>)[key] === 'string',
+);
+
+/**
+ * Languages whose plural message reads the same for every count (apart from the number itself):
+ * they do not inflect the noun, so the two forms are one text written twice.
+ */
+const uninflected: Record<PluralKey, readonly string[]> = {
+  decision_option_count: ['hi', 'id', 'ja', 'ko', 'tr', 'vi', 'zh', 'zh_Hant'],
+  import_user_data_action_import_n_wheels: ['id', 'ja', 'tr', 'vi', 'zh', 'zh_Hant'],
+};
+
+/** Texts that a language deliberately writes as in English although they hold more than one word. */
+const intentionalEnglish: Record<string, readonly string[]> = {};
+
+function catalogue(locale: string): AppLocalizations {
+  const create = catalogueFactories[locale];
+  if (!create) throw new Error(`no catalogue for ${locale}`);
+  return create();
+}
+
+function fixedText(localizations: AppLocalizations, key: string): unknown {
+  return (localizations as unknown as Record<string, unknown>)[key];
+}
+
+function intlTag(locale: string): string {
+  return locale.replace('_', '-');
+}
+
+function occurrences(text: string, part: string): number {
+  return text.split(part).length - 1;
+}
+
+/** The text with the count, as the locale's number format writes it, replaced by "#". */
+function shapeOf(text: string, count: number, locale: string): string {
+  return text.replace(new Intl.NumberFormat(intlTag(locale)).format(count), '#');
+}
+
+const counts = [...Array.from({ length: 201 }, (_, count) => count), 1001];
+
+describe('every catalogue', () => {
+  it('is registered under its own locale name, English among them', () => {
+    expect(locales).toContain('en');
+    for (const locale of locales) expect(catalogue(locale).localeName).toBe(locale);
+  });
+
+  it.each(locales)('%s has no empty text', (locale) => {
+    const localizations = catalogue(locale);
+    const empty = fixedKeys.filter((key) => {
+      const text = fixedText(localizations, key);
+      return typeof text !== 'string' || text.trim() === '';
+    });
+    expect(empty).toEqual([]);
+  });
+
+  it.each(locales.filter((locale) => locale !== 'en'))('%s leaves no English phrase untranslated', (locale) => {
+    const localizations = catalogue(locale);
+    const allowed = intentionalEnglish[locale] ?? [];
+    const leftInEnglish = fixedKeys.filter((key) => {
+      const text = fixedText(localizations, key) as string;
+      return text === fixedText(english, key) && /\s/.test(text) && !allowed.includes(text);
+    });
+    const messages: [string, string, string][] = [
+      ['decision_option_count', localizations.decision_option_count(5), english.decision_option_count(5)],
+      [
+        'import_user_data_action_import_n_wheels',
+        localizations.import_user_data_action_import_n_wheels(5),
+        english.import_user_data_action_import_n_wheels(5),
+      ],
+      [
+        'decision_option_removed_duplicated',
+        localizations.decision_option_removed_duplicated(5),
+        english.decision_option_removed_duplicated(5),
+      ],
+      [
+        'import_user_data_n_duplicated_wheels',
+        localizations.import_user_data_n_duplicated_wheels(5),
+        english.import_user_data_n_duplicated_wheels(5),
+      ],
+      ...twoTextKeys.map((key): [string, string, string] => [key, localizations[key]('T', 'P'), english[key]('T', 'P')]),
+    ];
+    for (const [key, text, englishText] of messages) if (text === englishText) leftInEnglish.push(key);
+    expect(leftInEnglish).toEqual([]);
+  });
+
+  describe.each(twoTextKeys)('%s', (key) => {
+    it.each(locales)('in %s holds the terms text and then the privacy text, each once', (locale) => {
+      const localizations = catalogue(locale);
+      const pairs = [
+        [localizations.settings_terms, localizations.settings_privacy],
+        ['⟦terms⟧', '⟦privacy⟧'],
+      ] as const;
+      for (const [terms, privacy] of pairs) {
+        const text = localizations[key](terms, privacy);
+        expect(occurrences(text, terms), text).toBe(1);
+        expect(occurrences(text, privacy), text).toBe(1);
+        expect(text.indexOf(terms), text).toBeLessThan(text.indexOf(privacy));
+      }
+    });
+  });
+
+  describe.each(pluralKeys)('%s', (key) => {
+    it.each(locales)('in %s takes the form for "one" exactly where the plural rules say so', (locale) => {
+      const localizations = catalogue(locale);
+      const rules = new Intl.PluralRules(intlTag(locale));
+      const isOne = (count: number) => count === 1 || rules.select(count) === 'one';
+      const shape = (count: number) => shapeOf(localizations[key](count), count, locale);
+
+      const oneShape = shape(1);
+      const otherShape = shape(counts.find((count) => !isOne(count)) ?? 2);
+      const wrong = counts.filter((count) => shape(count) !== (isOne(count) ? oneShape : otherShape));
+      expect(wrong.map((count) => `${count}: ${localizations[key](count)}`)).toEqual([]);
+      expect(oneShape === otherShape, `"${oneShape}" / "${otherShape}"`).toBe(uninflected[key].includes(locale));
+    });
+  });
+});
