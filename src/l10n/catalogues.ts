@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsPl } from './app_localizations_pl';
 import { AppLocalizationsRu } from './app_localizations_ru';
 
 /**
@@ -10,5 +11,6 @@ import { AppLocalizationsRu } from './app_localizations_ru';
 export const catalogueFactories: Readonly<Record<string, () => AppLocalizations>> = {
   ar: () => new AppLocalizationsAr(),
   en: () => new AppLocalizationsEn(),
+  pl: () => new AppLocalizationsPl(),
   ru: () => new AppLocalizationsRu(),
 };
