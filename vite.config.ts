@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy } from './scripts/csp.mjs';
+import buildDefaults from './src/config/build_defaults.json' with { type: 'json' };
+import { iconFontPlugin } from './scripts/icon_font.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -22,11 +24,13 @@ function cspMeta(env: Record<string, string>): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
-  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const given = Object.entries(loadEnv(mode, process.cwd(), 'VITE_')).filter(([, value]) => value !== '');
+  const env: Record<string, string> = { ...buildDefaults, ...Object.fromEntries(given) };
   return {
     plugins: [
       react(),
       cspMeta(env),
+      iconFontPlugin(),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: 'script',

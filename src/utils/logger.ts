@@ -1,3 +1,6 @@
+import { type FileSystem, MemoryFileSystem, fileSystem } from '../platform/files';
+import { FileLogger, type Zipper } from './file_logger';
+
 /** Levels of the logging facility, with their standard values. */
 export const LogLevel = {
   FINE: { name: 'FINE', value: 500 },
@@ -50,9 +53,64 @@ export function formatRecord(record: LogRecord): string {
   return record.error === undefined ? line : `${line} error: ${errorText(record.error)}`;
 }
 
+export const LOG_BANNER = '🚀 ==================== Pellora ====================';
+
+/** What `Logger.setup` works with; each part defaults to the device's own. */
+export interface LoggerSetupOptions {
+  readonly files?: FileSystem;
+  readonly now?: () => Date;
+  readonly zip?: Zipper;
+}
+
 /** A named logger; every service, view model and screen owns one named after its class. */
 export class Logger {
+  private static fileLogger: FileLogger | undefined;
+
   constructor(readonly name: string) {}
+
+  /**
+   * Sends every record at INFO or above to the day's log file, then logs the banner. When the
+   * device's files cannot be opened, the session's lines are kept in memory instead and the
+   * reason is logged, so logging (and the app) still work.
+   */
+  static async setup(options: LoggerSetupOptions = {}): Promise<void> {
+    const now = options.now ?? (() => new Date());
+    let fileLogger = new FileLogger(options.files ?? fileSystem(), now, options.zip);
+    let failure: unknown;
+    try {
+      await fileLogger.setup();
+    } catch (error) {
+      failure = error ?? 'unknown error';
+      fileLogger = new FileLogger(new MemoryFileSystem(), now, options.zip);
+      await fileLogger.setup();
+    }
+    Logger.fileLogger = fileLogger;
+    rootLogger.level = LogLevel.INFO;
+    rootLogger.listener = (record) => {
+      fileLogger.write(formatRecord(record)).catch(() => {
+        // A failed append fails only itself; there is nowhere else to report it.
+      });
+    };
+    rootLog.info(LOG_BANNER);
+    if (failure !== undefined) {
+      rootLog.error('Log folder unavailable, keeping this session\'s log in memory', { error: failure });
+    }
+  }
+
+  /** The path of a zip archive of the log folder in the temporary directory, or nothing. */
+  static async export(): Promise<string | undefined> {
+    try {
+      return await Logger.fileLogger?.export();
+    } catch (error) {
+      rootLog.error('Export logs failed', { error });
+      return undefined;
+    }
+  }
+
+  /** The file writer set up by `setup`; absent before. */
+  static get files(): FileLogger | undefined {
+    return Logger.fileLogger;
+  }
 
   debug(message: string): void {
     this.log(LogLevel.FINE, message);

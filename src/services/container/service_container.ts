@@ -1,0 +1,85 @@
+import { Logger } from '../../utils/logger';
+import { PreferenceStore } from '../preference/preference_store';
+import { type ServiceKey, ServiceRegistry, serviceName } from './service_registry';
+import { StateError } from './state_error';
+
+export const NOT_INITIALIZED_MESSAGE = 'Services not initialized. Call ServiceContainer.initialize() first.';
+
+/**
+ * The process-wide registry of the app's services. The common services are registered here; the
+ * ones that differ between editions come from the factory operations of the edition's container
+ * (`ServiceContainerImpl`).
+ *
+ * Adding a service: put its registration into `registerCommonServices` at its place in the order
+ * below (or, for an edition's own service, into `ServiceContainerImpl.registerAdditionalServices`),
+ * with the kind the list names. Factories that run during initialisation look their dependencies up
+ * with `registry.get`, never with `ServiceContainer.get`, which refuses until initialisation ends.
+ *
+ *  1 DecisionRepository           immediate     opens the app's own database
+ *  2 DecisionStoreMigrator        asynchronous  around DecisionRepository; awaits migrateIfNeeded
+ *  3 AppLinkService               immediate     starts listening to incoming links
+ *  4 DecisionService              immediate     the backend client, logger "DecisionService"
+ *  5 LoginService                 asynchronous  around DecisionService; awaits setup
+ *  6 PreferenceStore              asynchronous  awaits setup
+ *  7 ShareService                 first use     createShareService(DecisionService)
+ *  8 DecisionDataTransferService  first use     around DecisionRepository
+ *  9 DecisionDataTransfer         first use     around DecisionDataTransferService and ShareService
+ * 10 AdService                    asynchronous  createAdService; ready once created
+ * 11 LegalService                 first use     createLegalService
+ * 12 ContactService               first use     createContactService
+ * 13-15 WechatService, AlipayService, QQService: the edition's, in ServiceContainerImpl.
+ */
+export abstract class ServiceContainer {
+  private static registry = new ServiceRegistry();
+  private static initialized = false;
+  private static readonly logger = new Logger('ServiceContainer');
+
+  /** Registers every service and waits until the asynchronous ones are ready; once per process. */
+  static async initialize(container: ServiceContainer): Promise<void> {
+    if (ServiceContainer.initialized) {
+      ServiceContainer.logger.warning('Services already initialized');
+      return;
+    }
+    ServiceContainer.logger.info('Initializing services...');
+    const registry = ServiceContainer.registry;
+    container.registerCommonServices(registry);
+    container.registerAdditionalServices(registry);
+    const outcomes = await registry.allReady();
+    for (const { key, error } of outcomes) {
+      if (error !== undefined) ServiceContainer.logger.error(`Failed to set up ${serviceName(key)}`, { error });
+    }
+    ServiceContainer.initialized = true;
+    ServiceContainer.logger.info('Services initialized successfully');
+  }
+
+  /** The registry's instance for the type; refuses every lookup before initialisation. */
+  static get<T>(key: ServiceKey<T>): T {
+    if (!ServiceContainer.initialized) throw new StateError(NOT_INITIALIZED_MESSAGE);
+    return ServiceContainer.registry.get(key);
+  }
+
+  /** Whether a service of this type is registered (for services that later editions add). */
+  static has(key: ServiceKey<unknown>): boolean {
+    return ServiceContainer.initialized && ServiceContainer.registry.isRegistered(key);
+  }
+
+  static get isInitialized(): boolean {
+    return ServiceContainer.initialized;
+  }
+
+  /** For tests only: an empty, uninitialised registry. */
+  static resetForTesting(): void {
+    ServiceContainer.registry = new ServiceRegistry();
+    ServiceContainer.initialized = false;
+  }
+
+  /** The common services, in the order listed above. */
+  protected registerCommonServices(registry: ServiceRegistry): void {
+    // Rows 1 to 5 join here, before the preference store.
+    registry.registerSingletonAsync(PreferenceStore, () => new PreferenceStore().setup());
+    // Rows 7 to 12 join here.
+  }
+
+  /** The edition's additional services. */
+  protected abstract registerAdditionalServices(registry: ServiceRegistry): void;
+}

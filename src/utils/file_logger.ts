@@ -1,0 +1,115 @@
+import type { FileSystem } from '../platform/files';
+import { AsyncQueue } from './async_queue';
+
+/** Log files kept before the oldest is removed at start. */
+export const MAX_LOG_FILES = 14;
+export const LOG_ARCHIVE_NAME = 'pellora-logs.zip';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "pellora-yyyyMMdd.log" for the local date of the given time. */
+export function logFileName(date: Date): string {
+  return `pellora-${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}.log`;
+}
+
+/** Makes the zip archive of a folder's files: path relative to the folder to content. */
+export type Zipper = (files: Record<string, Uint8Array>) => Promise<Uint8Array>;
+
+/** fflate, loaded only when an export is asked for. */
+const fflateZipper: Zipper = async (files) => {
+  const { zipSync } = await import('fflate');
+  return zipSync(files, { level: 6 });
+};
+
+/** Appends log lines, in order, to the day's file in the documents directory's "logs" folder. */
+export class FileLogger {
+  private directory = '';
+  private currentFile: string | undefined;
+  private readonly queue = new AsyncQueue();
+  private pruning: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly files: FileSystem,
+    private readonly now: () => Date = () => new Date(),
+    private readonly zip: Zipper = fflateZipper,
+  ) {}
+
+  /** The files the log goes to (the device's, or memory when they could not be opened). */
+  get fileSystem(): FileSystem {
+    return this.files;
+  }
+
+  get logDirectory(): string {
+    return this.directory;
+  }
+
+  get logFile(): string | undefined {
+    return this.currentFile;
+  }
+
+  /** Prepares the folder and the day's file; prunes the oldest file in the background. */
+  async setup(): Promise<void> {
+    this.directory = `${this.files.documentsDirectory}/logs`;
+    if (!(await this.files.exists(this.directory))) await this.files.createDirectory(this.directory);
+    const file = `${this.directory}/${logFileName(this.now())}`;
+    if (!(await this.files.exists(file))) await this.files.writeText(file, '');
+    this.currentFile = file;
+    this.pruning = this.removeOldLogsIfNeeded();
+  }
+
+  /** Resolves once the pruning that set-up started has finished. */
+  whenPruned(): Promise<void> {
+    return this.pruning;
+  }
+
+  /** Queues one line; never waits for the disk. */
+  write(line: string): Promise<void> {
+    return this.queue.add(async () => {
+      if (this.currentFile) await this.files.appendText(this.currentFile, `${line}\n`);
+    });
+  }
+
+  /** Resolves once every line written so far has reached the file (or failed). */
+  flush(): Promise<void> {
+    return this.queue.idle();
+  }
+
+  /**
+   * Zips the log folder into the temporary directory's archive, replacing an older one. Nothing
+   * when the folder is missing or empty. Failures reject; the caller logs them.
+   */
+  async export(): Promise<string | undefined> {
+    await this.flush();
+    if (!this.directory || !(await this.files.exists(this.directory))) return undefined;
+    const entries = await this.collect(this.directory, '');
+    if (Object.keys(entries).length === 0 && (await this.files.list(this.directory)).length === 0) return undefined;
+    const archive = `${this.files.temporaryDirectory}/${LOG_ARCHIVE_NAME}`;
+    await this.files.delete(archive);
+    const bytes = await this.zip(entries);
+    await this.files.createDirectory(this.files.temporaryDirectory);
+    await this.files.writeBytes(archive, bytes);
+    return archive;
+  }
+
+  private async collect(folder: string, prefix: string): Promise<Record<string, Uint8Array>> {
+    const result: Record<string, Uint8Array> = {};
+    for (const entry of await this.files.list(folder)) {
+      const relative = `${prefix}${entry.name}`;
+      if (entry.isDirectory) Object.assign(result, await this.collect(entry.path, `${relative}/`));
+      else result[relative] = await this.files.readBytes(entry.path);
+    }
+    return result;
+  }
+
+  /** With more than the kept number of entries, deletes the one modified longest ago (one per start). */
+  private async removeOldLogsIfNeeded(): Promise<void> {
+    try {
+      const entries = await this.files.list(this.directory);
+      if (entries.length <= MAX_LOG_FILES) return;
+      const oldest = [...entries].sort((a, b) => a.modified - b.modified)[0];
+      if (oldest && oldest.path !== this.currentFile) await this.files.delete(oldest.path);
+    } catch {
+      // A failed pruning is not reported: it is tried again at the next start.
+    }
+  }
+}
