@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsLv } from './app_localizations_lv';
 import { AppLocalizationsPl } from './app_localizations_pl';
 import { AppLocalizationsRu } from './app_localizations_ru';
 
@@ -11,6 +12,7 @@ import { AppLocalizationsRu } from './app_localizations_ru';
 export const catalogueFactories: Readonly<Record<string, () => AppLocalizations>> = {
   ar: () => new AppLocalizationsAr(),
   en: () => new AppLocalizationsEn(),
+  lv: () => new AppLocalizationsLv(),
   pl: () => new AppLocalizationsPl(),
   ru: () => new AppLocalizationsRu(),
 };
