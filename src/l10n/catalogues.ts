@@ -2,6 +2,7 @@ import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsLv } from './app_localizations_lv';
+import { AppLocalizationsNl } from './app_localizations_nl';
 import { AppLocalizationsPl } from './app_localizations_pl';
 import { AppLocalizationsRu } from './app_localizations_ru';
 
@@ -13,6 +14,7 @@ export const catalogueFactories: Readonly<Record<string, () => AppLocalizations>
   ar: () => new AppLocalizationsAr(),
   en: () => new AppLocalizationsEn(),
   lv: () => new AppLocalizationsLv(),
+  nl: () => new AppLocalizationsNl(),
   pl: () => new AppLocalizationsPl(),
   ru: () => new AppLocalizationsRu(),
 };
