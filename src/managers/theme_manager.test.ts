@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ThemeManager } from './theme_manager.ts';
+import { ThemeManager } from './theme_manager';
 
 const hex = (argb: number) => argb.toString(16).toUpperCase().padStart(8, '0');
 

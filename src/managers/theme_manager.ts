@@ -7,7 +7,7 @@ import {
   PinkTheme,
   RedTheme,
   WheelTheme,
-} from '../models/themes/wheel_theme.ts';
+} from '../models/themes/wheel_theme';
 
 let themes: readonly WheelTheme[] | undefined;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LabelLayout } from './label_layout.ts';
+import { LabelLayout } from './label_layout';
 
 /** Every character is as wide as the font size. */
 const monospace = () => {

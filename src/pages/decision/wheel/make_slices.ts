@@ -1,8 +1,8 @@
-import type { Argb, WheelTheme } from '../../../models/themes/wheel_theme.ts';
-import type { Logger } from '../../../utils/logger.ts';
-import { applyDimming } from './wheel_color.ts';
-import { indexForTurn, type TextShadow, WheelSlice } from './wheel_slice.ts';
-import { WheelSliceState, WheelState } from './wheel_slice_state.ts';
+import type { Argb, WheelTheme } from '../../../models/themes/wheel_theme';
+import type { Logger } from '../../../utils/logger';
+import { applyDimming } from './wheel_color';
+import { indexForTurn, type TextShadow, WheelSlice } from './wheel_slice';
+import { WheelSliceState, WheelState } from './wheel_slice_state';
 
 /** What the slice builder reads of an option. */
 export interface SliceOption {

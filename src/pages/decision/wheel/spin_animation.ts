@@ -1,4 +1,4 @@
-import { spinCurve } from './cubic_bezier.ts';
+import { spinCurve } from './cubic_bezier';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 

@@ -1,5 +1,5 @@
-import type { FrameScheduler } from './spin_animation.ts';
-import type { WheelDecision, WheelOption } from './wheel_controller.ts';
+import type { FrameScheduler } from './spin_animation';
+import type { WheelDecision, WheelOption } from './wheel_controller';
 
 /** Frames driven by hand: `advance` runs the pending callbacks at a later time. */
 export class ManualFrames implements FrameScheduler {

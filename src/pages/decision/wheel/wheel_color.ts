@@ -1,5 +1,5 @@
-import type { Argb } from '../../../models/themes/wheel_theme.ts';
-import { WheelSliceState } from './wheel_slice_state.ts';
+import type { Argb } from '../../../models/themes/wheel_theme';
+import { WheelSliceState } from './wheel_slice_state';
 
 const channel = (argb: Argb, shift: number) => (argb >>> shift) & 0xff;
 

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ThemeManager } from '../../../managers/theme_manager.ts';
-import { type LogRecord, rootLogger, LogLevel } from '../../../utils/logger.ts';
-import { spinCurve } from './cubic_bezier.ts';
-import { WheelController, type WheelConfig } from './wheel_controller.ts';
-import { endTurn, radianForPoint } from './wheel_geometry.ts';
-import { indexForTurn } from './wheel_slice.ts';
-import { WheelState } from './wheel_slice_state.ts';
-import { ManualFrames, parseTestColor, TestDecision } from './test_support.ts';
+import { ThemeManager } from '../../../managers/theme_manager';
+import { type LogRecord, rootLogger, LogLevel } from '../../../utils/logger';
+import { spinCurve } from './cubic_bezier';
+import { WheelController, type WheelConfig } from './wheel_controller';
+import { endTurn, radianForPoint } from './wheel_geometry';
+import { indexForTurn } from './wheel_slice';
+import { WheelState } from './wheel_slice_state';
+import { ManualFrames, parseTestColor, TestDecision } from './test_support';
 
 const PI = Math.PI;
 

@@ -1,10 +1,10 @@
-import type { Argb, WheelTheme } from '../../../models/themes/wheel_theme.ts';
-import { Logger } from '../../../utils/logger.ts';
-import { makeSlices, type SliceDecision, type SliceOption } from './make_slices.ts';
-import { type AnimationStatus, type FrameScheduler, SpinAnimation } from './spin_animation.ts';
-import { angleInSlice, endTurn, radianForPoint, turnForTouch } from './wheel_geometry.ts';
-import { indexForTurn, type WheelSlice } from './wheel_slice.ts';
-import { WheelState } from './wheel_slice_state.ts';
+import type { Argb, WheelTheme } from '../../../models/themes/wheel_theme';
+import { Logger } from '../../../utils/logger';
+import { makeSlices, type SliceDecision, type SliceOption } from './make_slices';
+import { type AnimationStatus, type FrameScheduler, SpinAnimation } from './spin_animation';
+import { angleInSlice, endTurn, radianForPoint, turnForTouch } from './wheel_geometry';
+import { indexForTurn, type WheelSlice } from './wheel_slice';
+import { WheelState } from './wheel_slice_state';
 
 export interface WheelOption extends SliceOption {
   readonly id: string;

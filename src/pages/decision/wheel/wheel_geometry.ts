@@ -1,4 +1,4 @@
-import type { WheelSlice } from './wheel_slice.ts';
+import type { WheelSlice } from './wheel_slice';
 
 const TWO_PI = Math.PI * 2;
 

@@ -1,9 +1,9 @@
-import type { Argb } from '../../../models/themes/wheel_theme.ts';
-import { Logger } from '../../../utils/logger.ts';
-import { LabelLayout, type LaidOutLabel } from './label_layout.ts';
-import { cssColor, withAlpha } from './wheel_color.ts';
-import type { WheelSlice } from './wheel_slice.ts';
-import { WheelState } from './wheel_slice_state.ts';
+import type { Argb } from '../../../models/themes/wheel_theme';
+import { Logger } from '../../../utils/logger';
+import { LabelLayout, type LaidOutLabel } from './label_layout';
+import { cssColor, withAlpha } from './wheel_color';
+import type { WheelSlice } from './wheel_slice';
+import { WheelState } from './wheel_slice_state';
 
 export type Brightness = 'light' | 'dark';
 

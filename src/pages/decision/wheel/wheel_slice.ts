@@ -1,4 +1,4 @@
-import type { Argb } from '../../../models/themes/wheel_theme.ts';
+import type { Argb } from '../../../models/themes/wheel_theme';
 
 /** One text shadow of a label: colour, offset and blur radius in points. */
 export interface TextShadow {

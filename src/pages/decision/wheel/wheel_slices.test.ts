@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ThemeManager } from '../../../managers/theme_manager.ts';
-import { Logger } from '../../../utils/logger.ts';
-import { makeSlices, type SliceInputs } from './make_slices.ts';
-import { argbText, blendWithBlack } from './wheel_color.ts';
-import { indexForTurn, WheelSlice } from './wheel_slice.ts';
-import { WheelState } from './wheel_slice_state.ts';
-import { parseTestColor, TestDecision } from './test_support.ts';
+import { ThemeManager } from '../../../managers/theme_manager';
+import { Logger } from '../../../utils/logger';
+import { makeSlices, type SliceInputs } from './make_slices';
+import { argbText, blendWithBlack } from './wheel_color';
+import { indexForTurn, WheelSlice } from './wheel_slice';
+import { WheelState } from './wheel_slice_state';
+import { parseTestColor, TestDecision } from './test_support';
 
 const PI = Math.PI;
 const logger = new Logger('test');
