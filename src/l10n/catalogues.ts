@@ -4,6 +4,7 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsLv } from './app_localizations_lv';
 import { AppLocalizationsNl } from './app_localizations_nl';
 import { AppLocalizationsPl } from './app_localizations_pl';
+import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsRu } from './app_localizations_ru';
 
 /**
@@ -16,5 +17,6 @@ export const catalogueFactories: Readonly<Record<string, () => AppLocalizations>
   lv: () => new AppLocalizationsLv(),
   nl: () => new AppLocalizationsNl(),
   pl: () => new AppLocalizationsPl(),
+  pt: () => new AppLocalizationsPt(),
   ru: () => new AppLocalizationsRu(),
 };
