@@ -6,6 +6,7 @@ import { AppLocalizationsNl } from './app_localizations_nl';
 import { AppLocalizationsPl } from './app_localizations_pl';
 import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsRu } from './app_localizations_ru';
+import { AppLocalizationsTr } from './app_localizations_tr';
 
 /**
  * The language catalogues present in this build, by locale name ("en", …, "zh_Hant").
@@ -19,4 +20,5 @@ export const catalogueFactories: Readonly<Record<string, () => AppLocalizations>
   pl: () => new AppLocalizationsPl(),
   pt: () => new AppLocalizationsPt(),
   ru: () => new AppLocalizationsRu(),
+  tr: () => new AppLocalizationsTr(),
 };
