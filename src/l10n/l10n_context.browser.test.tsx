@@ -6,12 +6,9 @@ import { AppLocalizationsProvider, useAppLocale, useAppLocalizations } from './l
 import { Locale } from './locale';
 import { LocaleCatalogues } from './locale_catalogues';
 
-/** Catalogues whose texts say which catalogue they are. */
-class NamedCatalogue extends AppLocalizationsEn {
-  override readonly app_name = `Pellora ${this.localeName}`;
-}
+/** English texts under the given locale names: the probe shows which catalogue it got. */
 const catalogues = new LocaleCatalogues(
-  Object.fromEntries(['ar', 'de', 'en'].map((name) => [name, (): AppLocalizations => new NamedCatalogue(name)])),
+  Object.fromEntries(['ar', 'de', 'en'].map((name) => [name, (): AppLocalizations => new AppLocalizationsEn(name)])),
 );
 
 function Probe() {
@@ -19,7 +16,7 @@ function Probe() {
   const locale = useAppLocale();
   return (
     <p>
-      {l10n.app_name} / {locale.toString()} / {l10n.decision_option_count(1234)}
+      {l10n.app_name} {l10n.localeName} / {locale.toString()} / {l10n.decision_option_count(1234)}
     </p>
   );
 }
@@ -71,7 +68,7 @@ describe('AppLocalizationsProvider', () => {
         <Probe />
       </AppLocalizationsProvider>,
     );
-    await expect.element(screen.getByText('Pellora / en / 1,234 options')).toBeVisible();
+    await expect.element(screen.getByText('Pellora en / en / 1,234 options')).toBeVisible();
   });
 
   it('refuses a lookup outside the provider', async () => {
