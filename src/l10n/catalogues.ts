@@ -7,6 +7,7 @@ import { AppLocalizationsPl } from './app_localizations_pl';
 import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTr } from './app_localizations_tr';
+import { AppLocalizationsVi } from './app_localizations_vi';
 
 /**
  * The language catalogues present in this build, by locale name ("en", …, "zh_Hant").
@@ -21,4 +22,5 @@ export const catalogueFactories: Readonly<Record<string, () => AppLocalizations>
   pt: () => new AppLocalizationsPt(),
   ru: () => new AppLocalizationsRu(),
   tr: () => new AppLocalizationsTr(),
+  vi: () => new AppLocalizationsVi(),
 };
