@@ -133,4 +133,8 @@ describe("this build's catalogues", () => {
     expect(loaded.app_name).toBe('Pellora');
     expect(appLocalizationsDelegate.shouldReload()).toBe(false);
   });
+
+  it('reject loading an unsupported language', async () => {
+    await expect(appLocalizationsDelegate.load(new Locale('sv'))).rejects.toThrow(UnsupportedLocaleError);
+  });
 });

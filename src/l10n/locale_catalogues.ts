@@ -92,6 +92,12 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
 export const appLocalizationsDelegate = {
   isSupported: (locale: Locale): boolean => appCatalogues.isSupported(locale),
   /** Already completed, so the catalogue is in place in the frame that resolved the locale. */
-  load: (locale: Locale): Promise<AppLocalizations> => Promise.resolve(appCatalogues.lookup(locale)),
+  load: (locale: Locale): Promise<AppLocalizations> => {
+    try {
+      return Promise.resolve(appCatalogues.lookup(locale));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  },
   shouldReload: (): boolean => false,
 };
