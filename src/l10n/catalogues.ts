@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsKo } from './app_localizations_ko';
 import { AppLocalizationsLv } from './app_localizations_lv';
 import { AppLocalizationsNl } from './app_localizations_nl';
 import { AppLocalizationsPl } from './app_localizations_pl';
@@ -16,6 +17,7 @@ import { AppLocalizationsVi } from './app_localizations_vi';
 export const catalogueFactories: Readonly<Record<string, () => AppLocalizations>> = {
   ar: () => new AppLocalizationsAr(),
   en: () => new AppLocalizationsEn(),
+  ko: () => new AppLocalizationsKo(),
   lv: () => new AppLocalizationsLv(),
   nl: () => new AppLocalizationsNl(),
   pl: () => new AppLocalizationsPl(),
