@@ -51,8 +51,9 @@ export class SpinAnimation {
     return this.endTurns * spinCurve.transform(this.valueNow);
   }
 
-  addValueListener(listener: () => void): void {
+  addValueListener(listener: () => void): () => void {
     this.valueListeners.add(listener);
+    return () => this.valueListeners.delete(listener);
   }
 
   addStatusListener(listener: (status: AnimationStatus) => void): void {
@@ -91,10 +92,9 @@ export class SpinAnimation {
     this.frame = this.frames.request(tick);
   }
 
-  dispose(): void {
+  /** Stops where it is, without a status change. */
+  halt(): void {
     this.stop();
-    this.valueListeners.clear();
-    this.statusListeners.clear();
   }
 
   private finish(): void {

@@ -60,7 +60,6 @@ export class WheelController {
   private config: WheelConfig;
   private slicesNow: readonly WheelSlice[] = [];
   private lastIndex: number | undefined;
-  private readonly sliceListeners = new Set<() => void>();
   private readonly random: () => number;
 
   constructor(
@@ -82,12 +81,6 @@ export class WheelController {
   /** The rotation in turns, positive clockwise. */
   get rotation(): number {
     return this.animation.turns;
-  }
-
-  /** Listens for a new slice list (the painter repaints on it). */
-  addSliceListener(listener: () => void): () => void {
-    this.sliceListeners.add(listener);
-    return () => this.sliceListeners.delete(listener);
   }
 
   /** The host's rebuild: the slices are rebuilt only when what they show changed. */
@@ -154,9 +147,9 @@ export class WheelController {
     return index;
   }
 
-  dispose(): void {
-    this.animation.dispose();
-    this.sliceListeners.clear();
+  /** Stops a running spin where it is (the wheel is leaving the screen). */
+  stop(): void {
+    if (this.animation.isAnimating) this.animation.halt();
   }
 
   private randomAngleForSlice(index: number): number {
@@ -176,7 +169,6 @@ export class WheelController {
       parseColor: this.deps.parseColor,
       logger: this.logger,
     });
-    for (const listener of [...this.sliceListeners]) listener();
   }
 
   private trackPointer(): void {

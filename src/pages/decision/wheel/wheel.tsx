@@ -1,0 +1,143 @@
+import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { HexColor } from '../../../models/hex_color';
+import type { Argb } from '../../../models/themes/wheel_theme';
+import { secureRandom } from '../../../platform/random';
+import { Logger } from '../../../utils/logger';
+import { resolveArgb } from '../../../widgets/styles/decision_colors';
+import { useAppearance } from '../../../widgets/styles/appearance';
+import { SpinButton } from './spin_button';
+import { canvasLabelLayout, canvasTarget } from './wheel_canvas';
+import { type WheelConfig, WheelController } from './wheel_controller';
+import { WheelPainter } from './wheel_painter';
+import './wheel.css';
+
+export interface WheelProps extends WheelConfig {
+  /** Outer margin on all four sides. */
+  readonly margin: number;
+  /** Previews block every touch to the wheel. */
+  readonly blockTouches?: boolean;
+}
+
+const channelByte = (value: number) => Math.round(Math.min(1, Math.max(0, value)) * 255);
+
+/** An option's colour text as the wheel's colour number. */
+export function parseOptionColor(hex: string): Argb {
+  const color = HexColor.fromHex(hex);
+  return (
+    ((channelByte(color.alpha) << 24) |
+      (channelByte(color.red) << 16) |
+      (channelByte(color.green) << 8) |
+      channelByte(color.blue)) >>>
+    0
+  );
+}
+
+const argbNumber = (digits: string): Argb => Number.parseInt(digits, 16) >>> 0;
+const pixelRatio = () => (globalThis.devicePixelRatio as number | undefined) || 1;
+const rotate = (turns: number) => `rotate(${turns}turn)`;
+
+/** The side of the largest square that fits the host, or 0 while the host has no room in either direction. */
+function useSquareSide(host: React.RefObject<HTMLDivElement | null>, logger: Logger): number {
+  const [side, setSide] = useState(0);
+  useLayoutEffect(() => {
+    const element = host.current;
+    if (!element) return undefined;
+    let unbounded = false;
+    const measure = () => {
+      const { width, height } = element.getBoundingClientRect();
+      const bounded = width > 0 && height > 0 && Number.isFinite(width) && Number.isFinite(height);
+      if (!bounded && !unbounded) logger.error('LayoutBuilder: Warning - Unbounded constraints!');
+      unbounded = !bounded;
+      setSide(bounded ? Math.min(width, height) : 0);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [host, logger]);
+  return side;
+}
+
+/**
+ * The interactive wheel: a circular card holding the painted disc, turned by a CSS transform on
+ * display frames (the disc is painted once and only turned while it spins), with the spin button
+ * in its centre.
+ */
+export function Wheel(props: WheelProps) {
+  const appearance = useAppearance();
+  const [logger] = useState(() => new Logger('Wheel'));
+  const [controller] = useState(
+    () => new WheelController(props, { parseColor: parseOptionColor, random: () => secureRandom.nextDouble() }),
+  );
+  const host = useRef<HTMLDivElement>(null);
+  const tapArea = useRef<HTMLDivElement>(null);
+  const rotor = useRef<HTMLDivElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const painted = useRef<{ painter: WheelPainter; size: number; ratio: number } | undefined>(undefined);
+  const side = useSquareSide(host, logger);
+
+  // The host's rebuild reaches the controller before anything is painted.
+  useLayoutEffect(() => controller.update(props));
+
+  useLayoutEffect(() => {
+    const turn = () => {
+      if (rotor.current) rotor.current.style.transform = rotate(controller.rotation);
+    };
+    return controller.animation.addValueListener(turn);
+  }, [controller]);
+
+  useLayoutEffect(() => () => controller.stop(), [controller]);
+
+  const inset = side / 45;
+  const disc = Math.max(0, side - 2 * props.margin - 2 * inset);
+
+  useLayoutEffect(() => {
+    const element = canvas.current;
+    if (!element || disc <= 0) return;
+    const painter = new WheelPainter(
+      argbNumber(resolveArgb('secondaryBackground', appearance)),
+      appearance.brightness,
+      controller.slices,
+      props.wheelState,
+      canvasLabelLayout(),
+    );
+    const ratio = pixelRatio();
+    const last = painted.current;
+    const resized = !last || last.size !== disc || last.ratio !== ratio;
+    if (!painter.shouldRepaint(last?.painter) && !resized) return;
+    const target = canvasTarget(element, disc, ratio);
+    if (!target) return;
+    painter.paint(target);
+    painted.current = { painter, size: disc, ratio };
+    element.dataset.paints = String(Number(element.dataset.paints ?? 0) + 1);
+  });
+
+  const onTapDown = (event: PointerEvent<HTMLDivElement>) => {
+    const area = tapArea.current;
+    const rect = area?.getBoundingClientRect();
+    const size = rect ? { width: rect.width, height: rect.height } : undefined;
+    controller.tap(event.clientX - (rect?.left ?? 0), event.clientY - (rect?.top ?? 0), size);
+  };
+
+  return (
+    <div ref={host} className="wheel-host" data-testid="wheel" inert={props.blockTouches || undefined}>
+      {side > 0 && (
+        <div
+          className="wheel-card"
+          style={{ width: side - 2 * props.margin, height: side - 2 * props.margin, padding: inset }}
+        >
+          <div className="wheel-inset">
+            <div ref={tapArea} className="wheel-tap-area" onPointerDown={onTapDown}>
+              <div ref={rotor} className="wheel-rotor" style={{ transform: rotate(controller.rotation) }}>
+                <canvas ref={canvas} className="wheel-disc" data-testid="wheel-disc" />
+              </div>
+            </div>
+            <div className="wheel-button-box">
+              <SpinButton onPressed={() => controller.spin()} brightness={appearance.brightness} />
+            </div>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
