@@ -1,0 +1,37 @@
+import { desc, eq } from 'drizzle-orm';
+import type { Observable } from 'rxjs';
+import type { CoinSide, CoinType } from '../../../models/coin';
+import type { AppDatabase } from '../databases/app_database';
+import { coinHistory, type CoinHistoryData } from '../tables/coin_history_table';
+import { HISTORY_LIMIT } from './history_limit';
+
+/** Coin results. */
+export class CoinHistoryDao {
+  constructor(private readonly database: AppDatabase) {}
+
+  async insertHistory(coinType: CoinType, side: CoinSide): Promise<void> {
+    await this.database.write([{ table: 'coin_history', kind: 'insert' }], () =>
+      this.database.orm.insert(coinHistory).values({ coinType, result: side }),
+    );
+  }
+
+  watchAll(): Observable<CoinHistoryData[]> {
+    return this.database.watch(['coin_history'], () =>
+      this.database.orm.select().from(coinHistory).orderBy(desc(coinHistory.createdAt)).limit(HISTORY_LIMIT),
+    );
+  }
+
+  async deleteAll(): Promise<number> {
+    const deleted = await this.database.write([{ table: 'coin_history', kind: 'delete' }], () =>
+      this.database.orm.delete(coinHistory).returning({ id: coinHistory.id }),
+    );
+    return deleted.length;
+  }
+
+  async deleteById(id: string): Promise<number> {
+    const deleted = await this.database.write([{ table: 'coin_history', kind: 'delete' }], () =>
+      this.database.orm.delete(coinHistory).where(eq(coinHistory.id, id)).returning({ id: coinHistory.id }),
+    );
+    return deleted.length;
+  }
+}

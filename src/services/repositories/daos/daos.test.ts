@@ -1,0 +1,186 @@
+import { firstValueFrom, skip, take } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { USER_STATE_ID } from '../../../models/user_state';
+import { openTestDatabase, rawRows, rawRun } from '../databases/testing';
+import type { DecisionData } from '../tables/decision_table';
+import type { TagData } from '../tables/tag_table';
+
+const time = new Date(2024, 0, 1, 9, 0, 0);
+const tagRow = (id: string, rank: string | null, color: string | null = null): TagData => ({
+  id,
+  name: id,
+  color,
+  rank,
+  createdAt: time,
+  updatedAt: time,
+});
+const decisionRow = (id: string, rank: string | null = null): DecisionData => ({
+  id,
+  icon: '🎲',
+  name: `Decision ${id}`,
+  description: null,
+  detail: { id, name: `Decision ${id}`, options: [] },
+  language: 'en',
+  rank,
+  createdAt: time,
+  updatedAt: time,
+});
+
+describe('ranked upserts', () => {
+  it('an unranked tag into an empty table gets genPrev of the middle key', async () => {
+    const { database } = await openTestDatabase();
+    await database.tagDao.upsertTag(tagRow('t', null));
+    expect((await firstValueFrom(database.tagDao.watchAll())).map((tag) => tag.rank)).toEqual(['0|hzzzzr:']);
+  });
+
+  it('an unranked tag goes before the lowest ranked one; NULL ranks sort first', async () => {
+    const { database, connection } = await openTestDatabase();
+    await database.tagDao.upsertTag(tagRow('r2', '0|i00007:'));
+    await database.tagDao.upsertTag(tagRow('r1', '0|hzzzzz:'));
+    await rawRun(connection, "INSERT INTO tag (id, name) VALUES ('unranked', 'u')");
+    await database.tagDao.upsertTag(tagRow('new', null));
+    const tags = await firstValueFrom(database.tagDao.watchAll());
+    expect(tags.map((tag) => [tag.id, tag.rank])).toEqual([
+      ['unranked', null],
+      ['new', '0|hzzzzr:'],
+      ['r1', '0|hzzzzz:'],
+      ['r2', '0|i00007:'],
+    ]);
+  });
+
+  it('an existing id is updated in place: every column takes the given value and updated_at is now', async () => {
+    const { database, connection } = await openTestDatabase();
+    await database.decisionDao.upsertDecision(decisionRow('d', '0|hzzzzz:'));
+    const before = Math.floor(Date.now() / 1000);
+    await database.decisionDao.upsertDecision({ ...decisionRow('d', '0|i00007:'), icon: null, name: 'Renamed', language: null });
+    const rows = await rawRows(connection, 'SELECT id, icon, name, language, rank, created_at, updated_at FROM decision');
+    expect(rows).toHaveLength(1);
+    const [[id, icon, name, language, rank, created, updated]] = rows;
+    expect([id, icon, name, language, rank]).toEqual(['d', null, 'Renamed', null, '0|i00007:']);
+    expect(created).toBe(time.getTime() / 1000);
+    expect(updated).toBeGreaterThanOrEqual(before);
+  });
+
+  it('a null colour clears the stored colour', async () => {
+    const { database } = await openTestDatabase();
+    await database.tagDao.upsertTag(tagRow('t', '0|hzzzzz:', '#ffff0000'));
+    const stream = firstValueFrom(database.tagDao.watchAll().pipe(skip(1), take(1)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await database.tagDao.upsertTag(tagRow('t', '0|hzzzzz:', null));
+    expect((await stream)[0].color).toBeNull();
+  });
+});
+
+describe('DecisionTagDao.replaceTags', () => {
+  async function linked() {
+    const opened = await openTestDatabase();
+    await opened.database.decisionDao.upsertDecision(decisionRow('d', '0|hzzzzz:'));
+    for (const id of ['t1', 't2', 't3']) await opened.database.tagDao.upsertTag(tagRow(id, null));
+    await opened.database.decisionTagDao.replaceTags('d', ['t1', 't2']);
+    return opened;
+  }
+  const links = async (connection: Awaited<ReturnType<typeof openTestDatabase>>['connection']) =>
+    rawRows(connection, 'SELECT tag_id FROM decision_tag ORDER BY tag_id');
+
+  it('replaces the links', async () => {
+    const { database, connection } = await linked();
+    await database.decisionTagDao.replaceTags('d', ['t3']);
+    expect(await links(connection)).toEqual([['t3']]);
+    await database.decisionTagDao.replaceTags('d', []);
+    expect(await links(connection)).toEqual([]);
+  });
+
+  it.each([
+    ['the same tag id twice', ['t3', 't3']],
+    ['a tag id without a tag row', ['t3', 'missing']],
+  ])('with %s fails and leaves the old links', async (_name, tagIds) => {
+    const { database, connection } = await linked();
+    await expect(database.decisionTagDao.replaceTags('d', tagIds)).rejects.toThrow();
+    expect(await links(connection)).toEqual([['t1'], ['t2']]);
+  });
+});
+
+describe('UserStateDao', () => {
+  it('delivers nothing on a new database, then the row under the fixed id', async () => {
+    const { database, connection } = await openTestDatabase();
+    const states = database.userStateDao.watchState();
+    expect(await firstValueFrom(states)).toBeUndefined();
+    const next = firstValueFrom(states.pipe(skip(1), take(1)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await database.userStateDao.updateUserState({ id: 'other', keyDecisionId: null, keyTagId: null, headsCount: 2, tailsCount: 3 });
+    expect(await next).toEqual({ id: USER_STATE_ID, keyDecisionId: null, keyTagId: null, headsCount: 2, tailsCount: 3 });
+    expect(await rawRows(connection, 'SELECT id FROM user_state')).toEqual([[USER_STATE_ID]]);
+  });
+
+  it('a null key tag id stores NULL', async () => {
+    const { database, connection } = await openTestDatabase();
+    await database.tagDao.upsertTag(tagRow('t', null));
+    await database.userStateDao.updateUserState({ id: USER_STATE_ID, keyDecisionId: null, keyTagId: 't', headsCount: 0, tailsCount: 0 });
+    await database.userStateDao.updateUserState({ id: USER_STATE_ID, keyDecisionId: null, keyTagId: null, headsCount: 0, tailsCount: 0 });
+    expect(await rawRows(connection, 'SELECT key_tag_id FROM user_state')).toEqual([[null]]);
+  });
+});
+
+describe('histories', () => {
+  it('watchByDecisionId over 250 rows delivers the newest 200, newest first', async () => {
+    const { database, connection } = await openTestDatabase();
+    await database.decisionDao.upsertDecision(decisionRow('d', '0|hzzzzz:'));
+    for (let i = 0; i < 250; i++) {
+      await rawRun(connection, 'INSERT INTO decision_history (id, created_at, updated_at, decision_id, result, decision_name) VALUES (?, ?, ?, ?, ?, ?)', [
+        `h${i}`,
+        1_700_000_000 + i,
+        1_700_000_000 + i,
+        'd',
+        `r${i}`,
+        'D',
+      ]);
+    }
+    const rows = await firstValueFrom(database.decisionHistoryDao.watchByDecisionId('d'));
+    expect(rows).toHaveLength(200);
+    expect(rows[0].result).toBe('r249');
+    expect(rows[199].result).toBe('r50');
+  });
+
+  it('insertHistory leaves out a null icon and deleteAll removes the results of every decision', async () => {
+    const { database, connection } = await openTestDatabase();
+    await database.decisionDao.upsertDecision(decisionRow('a', '0|hzzzzz:'));
+    await database.decisionDao.upsertDecision(decisionRow('b', '0|i00007:'));
+    await database.decisionHistoryDao.insertHistory('a', 'A', null, 'x');
+    await database.decisionHistoryDao.insertHistory('b', 'B', '🎲', 'y');
+    expect(await rawRows(connection, 'SELECT decision_id, icon, result, decision_name FROM decision_history ORDER BY decision_id')).toEqual([
+      ['a', null, 'x', 'A'],
+      ['b', '🎲', 'y', 'B'],
+    ]);
+    expect(await database.decisionHistoryDao.deleteAll()).toBe(2);
+  });
+
+  it('coin results keep design and side; deleteById deletes one row', async () => {
+    const { database } = await openTestDatabase();
+    await database.coinHistoryDao.insertHistory('rome', 'tails');
+    await database.coinHistoryDao.insertHistory('chip', 'heads');
+    const rows = await firstValueFrom(database.coinHistoryDao.watchAll());
+    expect(rows.map((row) => [row.coinType, row.result]).sort()).toEqual([
+      ['chip', 'heads'],
+      ['rome', 'tails'],
+    ]);
+    expect(await database.coinHistoryDao.deleteById(rows[0].id)).toBe(1);
+    expect(await firstValueFrom(database.coinHistoryDao.watchAll())).toHaveLength(1);
+  });
+});
+
+describe('DecisionDao.watchAll', () => {
+  it('lists a decision without links with no tags, and ignores a link whose tag row is missing', async () => {
+    const { database, connection } = await openTestDatabase();
+    await database.decisionDao.upsertDecision(decisionRow('a', '0|hzzzzz:'));
+    await database.decisionDao.upsertDecision(decisionRow('b', '0|i00007:'));
+    await rawRun(connection, 'PRAGMA foreign_keys = OFF');
+    await rawRun(connection, "INSERT INTO decision_tag VALUES ('b', 'ghost')");
+    await rawRun(connection, 'PRAGMA foreign_keys = ON');
+    const entries = await firstValueFrom(database.decisionDao.watchAll());
+    expect(entries.map((entry) => [entry.decision.id, entry.tags])).toEqual([
+      ['a', []],
+      ['b', []],
+    ]);
+    expect(entries[0].decision.detail).toEqual({ id: 'a', name: 'Decision a', options: [] });
+  });
+});

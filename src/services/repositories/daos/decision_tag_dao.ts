@@ -1,0 +1,18 @@
+import { eq } from 'drizzle-orm';
+import type { AppDatabase } from '../databases/app_database';
+import { decisionTag } from '../tables/decision_tag_table';
+
+export class DecisionTagDao {
+  constructor(private readonly database: AppDatabase) {}
+
+  /**
+   * Replaces every link of the decision in one transaction. A duplicate or unknown tag id fails
+   * the whole batch and the earlier links stay.
+   */
+  async replaceTags(decisionId: string, tagIds: readonly string[]): Promise<void> {
+    const { orm } = this.database;
+    const remove = orm.delete(decisionTag).where(eq(decisionTag.decisionId, decisionId));
+    const inserts = tagIds.map((tagId) => orm.insert(decisionTag).values({ decisionId, tagId }));
+    await this.database.write([{ table: 'decision_tag', kind: 'delete' }], () => orm.batch([remove, ...inserts]));
+  }
+}

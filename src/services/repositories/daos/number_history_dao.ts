@@ -1,0 +1,36 @@
+import { desc, eq } from 'drizzle-orm';
+import type { Observable } from 'rxjs';
+import type { AppDatabase } from '../databases/app_database';
+import { numberHistory, type NumberHistoryData } from '../tables/number_history_table';
+import { HISTORY_LIMIT } from './history_limit';
+
+/** Random-number results. */
+export class NumberHistoryDao {
+  constructor(private readonly database: AppDatabase) {}
+
+  async insertHistory(result: string): Promise<void> {
+    await this.database.write([{ table: 'number_history', kind: 'insert' }], () =>
+      this.database.orm.insert(numberHistory).values({ result }),
+    );
+  }
+
+  watchAll(): Observable<NumberHistoryData[]> {
+    return this.database.watch(['number_history'], () =>
+      this.database.orm.select().from(numberHistory).orderBy(desc(numberHistory.createdAt)).limit(HISTORY_LIMIT),
+    );
+  }
+
+  async deleteAll(): Promise<number> {
+    const deleted = await this.database.write([{ table: 'number_history', kind: 'delete' }], () =>
+      this.database.orm.delete(numberHistory).returning({ id: numberHistory.id }),
+    );
+    return deleted.length;
+  }
+
+  async deleteById(id: string): Promise<number> {
+    const deleted = await this.database.write([{ table: 'number_history', kind: 'delete' }], () =>
+      this.database.orm.delete(numberHistory).where(eq(numberHistory.id, id)).returning({ id: numberHistory.id }),
+    );
+    return deleted.length;
+  }
+}

@@ -1,0 +1,117 @@
+import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
+import type { Observable } from 'rxjs';
+import { Logger } from '../../../utils/logger';
+import { CoinHistoryDao } from '../daos/coin_history_dao';
+import { DecisionDao } from '../daos/decision_dao';
+import { DecisionHistoryDao } from '../daos/decision_history_dao';
+import { DecisionTagDao } from '../daos/decision_tag_dao';
+import { NumberHistoryDao } from '../daos/number_history_dao';
+import { TagDao } from '../daos/tag_dao';
+import { UserStateDao } from '../daos/user_state_dao';
+import { SCHEMA_VERSION, type TableName } from './schema';
+import { prepareSchema } from './schema_migrator';
+import type { SqlConnection, SqlConnector } from './sql_connection';
+import type { SqlMethod, SqlValue, StatementResult } from './sql_protocol';
+import { TableUpdates, watchQuery, type TableUpdate } from './table_updates';
+
+/** Rows as the query layer expects them: the one row for "get", the row list otherwise. */
+function rowsFor(method: SqlMethod, result: StatementResult): { rows: unknown[] } {
+  return { rows: method === 'get' ? (result.rows[0] as unknown[]) : result.rows };
+}
+
+/**
+ * The app's database: one connection, opened at the first statement (creating or upgrading the
+ * schema), a typed query layer over it, watched queries and the seven access objects.
+ */
+export class AppDatabase {
+  readonly logger = new Logger('AppDatabase');
+  readonly schemaVersion = SCHEMA_VERSION;
+  readonly updates = new TableUpdates();
+  readonly orm: SqliteRemoteDatabase;
+  private connection: Promise<SqlConnection> | undefined;
+  private daos: Partial<{
+    decision: DecisionDao;
+    tag: TagDao;
+    decisionTag: DecisionTagDao;
+    userState: UserStateDao;
+    decisionHistory: DecisionHistoryDao;
+    numberHistory: NumberHistoryDao;
+    coinHistory: CoinHistoryDao;
+  }> = {};
+
+  constructor(private readonly connect: SqlConnector) {
+    this.orm = drizzle(
+      async (sql, params, method) => rowsFor(method, await (await this.open()).execute({ sql, params: params as SqlValue[], method })),
+      async (batch) => {
+        const statements = batch.map((query) => ({ ...query, params: query.params as SqlValue[] }));
+        const results = await (await this.open()).executeBatch(statements);
+        return results.map((result, index) => rowsFor(batch[index].method, result));
+      },
+    );
+  }
+
+  /** The open connection; the first call opens the file and prepares the schema. A failed opening stays failed. */
+  open(): Promise<SqlConnection> {
+    this.connection ??= (async () => {
+      const connection = await this.connect();
+      try {
+        await prepareSchema(connection, this.logger);
+      } catch (error) {
+        await connection.close().catch(() => undefined);
+        throw error;
+      }
+      return connection;
+    })();
+    return this.connection;
+  }
+
+  /** Runs a write and, when it succeeds, re-runs the watched queries of the tables it changed. */
+  async write<T>(updates: readonly TableUpdate[], action: () => Promise<T>): Promise<T> {
+    const result = await action();
+    this.updates.notify(updates);
+    return result;
+  }
+
+  watch<T>(tables: readonly TableName[], query: () => Promise<T>): Observable<T> {
+    return watchQuery(this.updates, tables, query);
+  }
+
+  /** Emits after each write to one of the tables. */
+  changesOf(tables: readonly TableName[]): Observable<void> {
+    return this.updates.changesOf(tables);
+  }
+
+  async close(): Promise<void> {
+    const connection = this.connection;
+    this.connection = undefined;
+    if (connection) await (await connection).close();
+  }
+
+  get decisionDao(): DecisionDao {
+    return (this.daos.decision ??= new DecisionDao(this));
+  }
+
+  get tagDao(): TagDao {
+    return (this.daos.tag ??= new TagDao(this));
+  }
+
+  get decisionTagDao(): DecisionTagDao {
+    return (this.daos.decisionTag ??= new DecisionTagDao(this));
+  }
+
+  get userStateDao(): UserStateDao {
+    return (this.daos.userState ??= new UserStateDao(this));
+  }
+
+  get decisionHistoryDao(): DecisionHistoryDao {
+    return (this.daos.decisionHistory ??= new DecisionHistoryDao(this));
+  }
+
+  get numberHistoryDao(): NumberHistoryDao {
+    return (this.daos.numberHistory ??= new NumberHistoryDao(this));
+  }
+
+  get coinHistoryDao(): CoinHistoryDao {
+    return (this.daos.coinHistory ??= new CoinHistoryDao(this));
+  }
+}

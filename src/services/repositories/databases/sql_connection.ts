@@ -1,0 +1,45 @@
+import type { SqlFailure, SqlFailureKind, SqlOperation, SqlOperations, SqlStatement, StatementResult } from './sql_protocol';
+
+/** A failed request, carrying the kind of failure the engine reported. */
+export class SqlError extends Error {
+  override readonly name = 'SqlError';
+
+  constructor(
+    readonly kind: SqlFailureKind,
+    message: string,
+  ) {
+    super(message);
+  }
+
+  static from(failure: SqlFailure): SqlError {
+    return new SqlError(failure.kind, failure.message);
+  }
+}
+
+/** Sends one typed request to the engine and resolves with its typed result. */
+export type SqlTransport = <K extends SqlOperation>(
+  op: K,
+  params: SqlOperations[K]['params'],
+) => Promise<SqlOperations[K]['result']>;
+
+/** An open database connection: statements run one at a time, in the order they were sent. */
+export interface SqlConnection {
+  execute(statement: SqlStatement): Promise<StatementResult>;
+  /** Runs the statements in one transaction; on any failure nothing of them is kept. */
+  executeBatch(statements: readonly SqlStatement[]): Promise<StatementResult[]>;
+  close(): Promise<void>;
+}
+
+/** The connection over a transport, once its "open" request has succeeded. */
+export function connectionOver(transport: SqlTransport): SqlConnection {
+  return {
+    execute: (statement) => transport('execute', statement),
+    executeBatch: (statements) => transport('executeBatch', { statements }),
+    close: async () => {
+      await transport('close', {});
+    },
+  };
+}
+
+/** Opens a connection; rejects with an SqlError of kind "locked" or "unavailable" when it cannot. */
+export type SqlConnector = () => Promise<SqlConnection>;

@@ -1,0 +1,56 @@
+/** The values that cross the connection boundary, in both directions. */
+export type SqlValue = string | number | bigint | null | Uint8Array;
+
+/** How the rows of a statement come back: none, all, or the first. */
+export type SqlMethod = 'run' | 'all' | 'values' | 'get';
+
+export interface SqlStatement {
+  readonly sql: string;
+  readonly params: readonly SqlValue[];
+  readonly method: SqlMethod;
+}
+
+/** One statement's outcome: its rows as value arrays in column order (one at most for "get"). */
+export interface StatementResult {
+  readonly rows: SqlValue[][];
+  /** Rows changed by an INSERT, UPDATE or DELETE. */
+  readonly changes: number;
+}
+
+/** Where the database file lives and how long to wait for another holder to let it go. */
+export interface OpenOptions {
+  /** The database file inside its store ("/app.db"); ":memory:" for a private in-memory database. */
+  readonly file: string;
+  /** How long a second opener waits for the holder of the file before it gives up. */
+  readonly lockTimeoutMs?: number;
+}
+
+/** Every operation of the connection, with its parameters and its result. */
+export interface SqlOperations {
+  open: { params: OpenOptions; result: { readonly vfs: string } };
+  execute: { params: SqlStatement; result: StatementResult };
+  /** All statements in one transaction: every one succeeds, or none is kept. */
+  executeBatch: { params: { readonly statements: readonly SqlStatement[] }; result: StatementResult[] };
+  close: { params: Record<string, never>; result: Record<string, never> };
+}
+
+export type SqlOperation = keyof SqlOperations;
+
+export type SqlRequest = {
+  [K in SqlOperation]: { readonly id: number; readonly op: K; readonly params: SqlOperations[K]['params'] };
+}[SqlOperation];
+
+/**
+ * Why a request failed: "locked" (another tab holds the file), "unavailable" (no storage for the
+ * file: no OPFS, private browsing), "closed" (the connection was closed), "sql" (the statement).
+ */
+export type SqlFailureKind = 'locked' | 'unavailable' | 'closed' | 'sql';
+
+export interface SqlFailure {
+  readonly kind: SqlFailureKind;
+  readonly message: string;
+}
+
+export type SqlResponse =
+  | { readonly id: number; readonly ok: true; readonly result: SqlOperations[SqlOperation]['result'] }
+  | { readonly id: number; readonly ok: false; readonly failure: SqlFailure };

@@ -1,0 +1,103 @@
+import type { Database, SqlValue as EngineValue } from '@sqlite.org/sqlite-wasm';
+import { SqlError } from './sql_connection';
+import type {
+  OpenOptions,
+  SqlFailure,
+  SqlOperations,
+  SqlRequest,
+  SqlResponse,
+  SqlStatement,
+  SqlValue,
+  StatementResult,
+} from './sql_protocol';
+
+/** Opens the engine's database for the "open" request; platform-specific. */
+export type EngineOpener = (options: OpenOptions) => Promise<{ db: Database; vfs: string; release?: () => void }>;
+
+function run(db: Database, statement: SqlStatement): StatementResult {
+  const rows: SqlValue[][] = [];
+  const prepared = db.prepare(statement.sql);
+  try {
+    if (statement.params.length > 0) prepared.bind(statement.params as EngineValue[]);
+    const wantsRows = statement.method !== 'run';
+    while (prepared.step()) {
+      if (!wantsRows) continue;
+      rows.push(prepared.get([]) as SqlValue[]);
+      if (statement.method === 'get') break;
+    }
+  } finally {
+    prepared.finalize();
+  }
+  return { rows, changes: db.changes() };
+}
+
+function failureOf(error: unknown): SqlFailure {
+  if (error instanceof SqlError) return { kind: error.kind, message: error.message };
+  return { kind: 'sql', message: error instanceof Error ? error.message : String(error) };
+}
+
+/**
+ * Answers connection requests against one SQLite database, strictly one request at a time in
+ * arrival order; the same code serves the browser worker and the in-process Node driver.
+ */
+export class SqliteRequestHandler {
+  private db: Database | undefined;
+  private release: (() => void) | undefined;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly opener: EngineOpener) {}
+
+  handle(request: SqlRequest): Promise<SqlResponse> {
+    const response = this.queue.then(() => this.answer(request));
+    this.queue = response;
+    return response;
+  }
+
+  private async answer(request: SqlRequest): Promise<SqlResponse> {
+    try {
+      return { id: request.id, ok: true, result: await this.perform(request) };
+    } catch (error) {
+      return { id: request.id, ok: false, failure: failureOf(error) };
+    }
+  }
+
+  private async perform(request: SqlRequest): Promise<SqlOperations[SqlRequest['op']]['result']> {
+    switch (request.op) {
+      case 'open': {
+        if (this.db) throw new SqlError('sql', 'The database is already open');
+        const opened = await this.opener(request.params);
+        this.db = opened.db;
+        this.release = opened.release;
+        return { vfs: opened.vfs };
+      }
+      case 'execute':
+        return run(this.openDb(), request.params);
+      case 'executeBatch':
+        return this.batch(request.params.statements);
+      case 'close':
+        this.db?.close();
+        this.db = undefined;
+        this.release?.();
+        this.release = undefined;
+        return {};
+    }
+  }
+
+  private openDb(): Database {
+    if (!this.db) throw new SqlError('closed', 'The database is not open');
+    return this.db;
+  }
+
+  private batch(statements: readonly SqlStatement[]): StatementResult[] {
+    const db = this.openDb();
+    db.exec('BEGIN');
+    try {
+      const results = statements.map((statement) => run(db, statement));
+      db.exec('COMMIT');
+      return results;
+    } catch (error) {
+      db.exec('ROLLBACK');
+      throw error;
+    }
+  }
+}

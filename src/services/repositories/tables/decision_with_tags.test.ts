@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import type { DecisionData } from './decision_table';
+import { mapRowsToDecisionWithTags } from './decision_with_tags';
+import type { TagData } from './tag_table';
+
+const decision = (id: string) => ({ id }) as DecisionData;
+const tag = (id: string) => ({ id }) as TagData;
+
+describe('mapRowsToDecisionWithTags', () => {
+  it('folds (d1,t1)(d1,t2)(d2)(d3,t1) into d1 [t1,t2], d2 [], d3 [t1], in first-seen order', () => {
+    const folded = mapRowsToDecisionWithTags([
+      { decision: decision('d1'), tag: tag('t1') },
+      { decision: decision('d1'), tag: tag('t2') },
+      { decision: decision('d2'), tag: null },
+      { decision: decision('d3'), tag: tag('t1') },
+    ]);
+    expect(folded.map((entry) => [entry.decision.id, entry.tags.map((t) => t.id)])).toEqual([
+      ['d1', ['t1', 't2']],
+      ['d2', []],
+      ['d3', ['t1']],
+    ]);
+  });
+
+  it('keeps first-seen order when a decision reappears later', () => {
+    const folded = mapRowsToDecisionWithTags([
+      { decision: decision('d2'), tag: tag('a') },
+      { decision: decision('d1'), tag: null },
+      { decision: decision('d2'), tag: tag('b') },
+    ]);
+    expect(folded.map((entry) => [entry.decision.id, entry.tags.length])).toEqual([
+      ['d2', 2],
+      ['d1', 0],
+    ]);
+  });
+});
