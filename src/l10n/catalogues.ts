@@ -9,6 +9,7 @@ import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTr } from './app_localizations_tr';
 import { AppLocalizationsVi } from './app_localizations_vi';
+import { AppLocalizationsZh } from './app_localizations_zh';
 
 /**
  * The language catalogues present in this build, by locale name ("en", …, "zh_Hant").
@@ -25,4 +26,5 @@ export const catalogueFactories: Readonly<Record<string, () => AppLocalizations>
   ru: () => new AppLocalizationsRu(),
   tr: () => new AppLocalizationsTr(),
   vi: () => new AppLocalizationsVi(),
+  zh: () => new AppLocalizationsZh(),
 };
