@@ -10,6 +10,7 @@ import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTr } from './app_localizations_tr';
 import { AppLocalizationsVi } from './app_localizations_vi';
 import { AppLocalizationsZh } from './app_localizations_zh';
+import { AppLocalizationsZhHant } from './app_localizations_zh_hant';
 
 /**
  * The language catalogues present in this build, by locale name ("en", …, "zh_Hant").
@@ -27,4 +28,5 @@ export const catalogueFactories: Readonly<Record<string, () => AppLocalizations>
   tr: () => new AppLocalizationsTr(),
   vi: () => new AppLocalizationsVi(),
   zh: () => new AppLocalizationsZh(),
+  zh_Hant: () => new AppLocalizationsZhHant(),
 };
