@@ -26,8 +26,10 @@ const uninflected: Record<PluralKey, readonly string[]> = {
   import_user_data_action_import_n_wheels: ['id', 'ja', 'tr', 'vi', 'zh', 'zh_Hant'],
 };
 
-/** Texts that a language deliberately writes as in English although they hold more than one word. */
-const intentionalEnglish: Record<string, readonly string[]> = {};
+/** Keys whose text a language writes exactly as English does, although it holds more than one word. */
+const intentionalEnglish: Record<string, readonly string[]> = {
+  fr: ['decision_option_count'], // "5 options" is French too
+};
 
 function catalogue(locale: string): AppLocalizations {
   const create = catalogueFactories[locale];
@@ -74,7 +76,7 @@ describe('every catalogue', () => {
     const allowed = intentionalEnglish[locale] ?? [];
     const leftInEnglish = fixedKeys.filter((key) => {
       const text = fixedText(localizations, key) as string;
-      return text === fixedText(english, key) && /\s/.test(text) && !allowed.includes(text);
+      return text === fixedText(english, key) && /\s/.test(text);
     });
     const messages: [string, string, string][] = [
       ['decision_option_count', localizations.decision_option_count(5), english.decision_option_count(5)],
@@ -96,7 +98,7 @@ describe('every catalogue', () => {
       ...twoTextKeys.map((key): [string, string, string] => [key, localizations[key]('T', 'P'), english[key]('T', 'P')]),
     ];
     for (const [key, text, englishText] of messages) if (text === englishText) leftInEnglish.push(key);
-    expect(leftInEnglish).toEqual([]);
+    expect(leftInEnglish.filter((key) => !allowed.includes(key))).toEqual([]);
   });
 
   describe.each(twoTextKeys)('%s', (key) => {
