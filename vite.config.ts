@@ -47,6 +47,9 @@ export default defineConfig(({ mode }) => {
           icons: [],
         },
         workbox: {
+          // A new version takes over at once, so the first visit already works offline on reload.
+          clientsClaim: true,
+          skipWaiting: true,
           globPatterns: ['**/*.{js,css,html,wasm,woff2,png,wav,json}'],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
           navigateFallback: '/index.html',

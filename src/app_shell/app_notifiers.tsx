@@ -1,0 +1,28 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { PreferenceStore } from '../services/preference/preference_store';
+import { useChangeNotifier } from '../utils/change_notifier';
+
+/**
+ * The shared change notifiers handed to every screen. The decision repository and the sign-in
+ * service join here as they are built, each with its own hook below.
+ */
+export interface AppNotifiers {
+  readonly preferenceStore: PreferenceStore;
+}
+
+const AppNotifiersContext = createContext<AppNotifiers | undefined>(undefined);
+
+export function AppNotifiersProvider({ notifiers, children }: { notifiers: AppNotifiers; children?: ReactNode }) {
+  return <AppNotifiersContext.Provider value={notifiers}>{children}</AppNotifiersContext.Provider>;
+}
+
+function useNotifiers(): AppNotifiers {
+  const notifiers = useContext(AppNotifiersContext);
+  if (!notifiers) throw new Error('The app notifiers are provided by the root app only');
+  return notifiers;
+}
+
+/** The preference store; the calling component re-renders whenever a preference changes. */
+export function usePreferenceStore(): PreferenceStore {
+  return useChangeNotifier(useNotifiers().preferenceStore);
+}

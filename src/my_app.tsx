@@ -1,0 +1,112 @@
+import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { themeFor, type AppTheme } from './app_shell/app_theme';
+import { AppNotifiersProvider } from './app_shell/app_notifiers';
+import { ContentSlot, PLACEHOLDER_CONTENT, type SlotContent } from './app_shell/content_slot';
+import { DecisionContext } from './app_shell/decision_context';
+import { runStartSequence, type StartHost } from './app_shell/start_sequence';
+import { StartFailure } from './app_shell/start_failure';
+import { AppLocalizationsProvider, useAppLocale, useAppLocalizations } from './l10n/l10n_context';
+import type { Locale } from './l10n/locale';
+import { deviceAppearance, type DeviceAppearance } from './platform/device_appearance';
+import { setDocumentTitle } from './platform/document_title';
+import { splash } from './platform/splash';
+import { ServiceContainer } from './services/container/service_container';
+import { PreferenceStore } from './services/preference/preference_store';
+import { useChangeNotifier } from './utils/change_notifier';
+import { Logger } from './utils/logger';
+import './app_shell/app_shell.css';
+
+/** What a screen may ask of the root app. */
+export interface MyAppHandle {
+  setLocale(locale: Locale | undefined): void;
+}
+
+const MyAppContext = createContext<MyAppHandle | undefined>(undefined);
+
+/** The root app above the screen, if any: what `MyApp.setLocale` takes. */
+export function useMyApp(): MyAppHandle | undefined {
+  return useContext(MyAppContext);
+}
+
+/** The state of the root app, made once when it is first built. */
+function useMyAppState() {
+  const [state] = useState(() => ({
+    logger: new Logger('MyApp'),
+    preferenceStore: ServiceContainer.get(PreferenceStore),
+  }));
+  return state;
+}
+
+/** The root app: shared notifiers, themes, locale and the content slot that the start sequence fills. */
+export function MyApp({ appearance = deviceAppearance() }: { appearance?: DeviceAppearance }) {
+  const { logger, preferenceStore } = useMyAppState();
+  useChangeNotifier(preferenceStore);
+  useSyncExternalStore(
+    (onChange) => appearance.addListener(onChange),
+    () => appearance.changeRevision,
+  );
+  const [locale, setLocale] = useState<Locale | undefined>(() => preferenceStore.preference.locale);
+  const [content, setContent] = useState<SlotContent>(PLACEHOLDER_CONTENT);
+  const handle = useMemo<MyAppHandle>(() => ({ setLocale }), []);
+  const notifiers = useMemo(() => ({ preferenceStore }), [preferenceStore]);
+  useStartSequence(() => ({
+    logger,
+    preferenceStore,
+    showContent: (key, element) => setContent({ key, element }),
+    releaseSplash: () => splash().release(),
+    showFailure: () => setContent({ key: 'failure', element: <StartFailure /> }),
+  }));
+
+  return (
+    <MyAppContext.Provider value={handle}>
+      <AppNotifiersProvider notifiers={notifiers}>
+        <AppLocalizationsProvider locale={locale} deviceLocales={appearance.locales}>
+          <AppShell theme={themeFor(appearance.brightness)}>
+            <HomeBuilder appearance={appearance} content={content} />
+          </AppShell>
+        </AppLocalizationsProvider>
+      </AppNotifiersProvider>
+    </MyAppContext.Provider>
+  );
+}
+
+/**
+ * Sets the app's locale for the root app above a screen (`useMyApp()`); absent follows the
+ * device. Outside the root app it does nothing.
+ */
+MyApp.setLocale = (app: MyAppHandle | undefined, locale: Locale | undefined): void => {
+  app?.setLocale(locale);
+};
+
+/** Runs the start sequence once, when the root app is first mounted. */
+function useStartSequence(makeHost: () => StartHost): void {
+  const started = useRef(false);
+  const host = useRef(makeHost);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runStartSequence(host.current());
+  }, []);
+}
+
+/** The app shell: the theme, the title from `app_name`. The navigator and overlay join here. */
+function AppShell({ theme, children }: { theme: AppTheme; children?: ReactNode }) {
+  const title = useAppLocalizations().app_name;
+  useEffect(() => setDocumentTitle(title), [title]);
+  return (
+    <div
+      className="app-shell"
+      data-brightness={theme.brightness}
+      style={{ background: theme.pageBackground, colorScheme: theme.brightness, ['--app-primary' as string]: theme.primary }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Stores the root context on every build, then shows the content slot. */
+function HomeBuilder({ appearance, content }: { appearance: DeviceAppearance; content: SlotContent }) {
+  const locale = useAppLocale();
+  DecisionContext.context = { brightness: appearance.brightness, highContrast: appearance.highContrast, locale };
+  return <ContentSlot content={content} />;
+}
