@@ -71,35 +71,42 @@ describe('every catalogue', () => {
     expect(empty).toEqual([]);
   });
 
-  it.each(locales.filter((locale) => locale !== 'en'))('%s leaves no English phrase untranslated', (locale) => {
-    const localizations = catalogue(locale);
-    const allowed = intentionalEnglish[locale] ?? [];
-    const leftInEnglish = fixedKeys.filter((key) => {
-      const text = fixedText(localizations, key) as string;
-      return text === fixedText(english, key) && /\s/.test(text);
-    });
-    const messages: [string, string, string][] = [
-      ['decision_option_count', localizations.decision_option_count(5), english.decision_option_count(5)],
-      [
-        'import_user_data_action_import_n_wheels',
-        localizations.import_user_data_action_import_n_wheels(5),
-        english.import_user_data_action_import_n_wheels(5),
-      ],
-      [
-        'decision_option_removed_duplicated',
-        localizations.decision_option_removed_duplicated(5),
-        english.decision_option_removed_duplicated(5),
-      ],
-      [
-        'import_user_data_n_duplicated_wheels',
-        localizations.import_user_data_n_duplicated_wheels(5),
-        english.import_user_data_n_duplicated_wheels(5),
-      ],
-      ...twoTextKeys.map((key): [string, string, string] => [key, localizations[key]('T', 'P'), english[key]('T', 'P')]),
-    ];
-    for (const [key, text, englishText] of messages) if (text === englishText) leftInEnglish.push(key);
-    expect(leftInEnglish.filter((key) => !allowed.includes(key))).toEqual([]);
-  });
+  it.each(locales.filter((locale) => locale !== 'en'))(
+    '%s leaves no English phrase untranslated',
+    (locale) => {
+      const localizations = catalogue(locale);
+      const allowed = intentionalEnglish[locale] ?? [];
+      const leftInEnglish = fixedKeys.filter((key) => {
+        const text = fixedText(localizations, key) as string;
+        return text === fixedText(english, key) && /\s/.test(text);
+      });
+      const messages: [string, string, string][] = [
+        ['decision_option_count', localizations.decision_option_count(5), english.decision_option_count(5)],
+        [
+          'import_user_data_action_import_n_wheels',
+          localizations.import_user_data_action_import_n_wheels(5),
+          english.import_user_data_action_import_n_wheels(5),
+        ],
+        [
+          'decision_option_removed_duplicated',
+          localizations.decision_option_removed_duplicated(5),
+          english.decision_option_removed_duplicated(5),
+        ],
+        [
+          'import_user_data_n_duplicated_wheels',
+          localizations.import_user_data_n_duplicated_wheels(5),
+          english.import_user_data_n_duplicated_wheels(5),
+        ],
+        ...twoTextKeys.map((key): [string, string, string] => [
+          key,
+          localizations[key]('T', 'P'),
+          english[key]('T', 'P'),
+        ]),
+      ];
+      for (const [key, text, englishText] of messages) if (text === englishText) leftInEnglish.push(key);
+      expect(leftInEnglish.filter((key) => !allowed.includes(key))).toEqual([]);
+    },
+  );
 
   describe.each(twoTextKeys)('%s', (key) => {
     it.each(locales)('in %s holds the terms text and then the privacy text, each once', (locale) => {
@@ -128,7 +135,9 @@ describe('every catalogue', () => {
       const otherShape = shape(counts.find((count) => !isOne(count)) ?? 2);
       const wrong = counts.filter((count) => shape(count) !== (isOne(count) ? oneShape : otherShape));
       expect(wrong.map((count) => `${count}: ${localizations[key](count)}`)).toEqual([]);
-      expect(oneShape === otherShape, `"${oneShape}" / "${otherShape}"`).toBe(uninflected[key].includes(locale));
+      expect(oneShape === otherShape, `"${oneShape}" / "${otherShape}"`).toBe(
+        uninflected[key].includes(locale),
+      );
     });
   });
 });
