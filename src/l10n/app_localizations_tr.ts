@@ -14,7 +14,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly account_delete_warning = "Hesabınızı sildiğinizde, hesapla ilişkili tüm bilgiler ve veriler kalıcı olarak silinir ve geri getirilemez. Lütfen dikkatli olun.";
   readonly account_disconnect = "Bağlantıyı Kes";
   readonly account_disconnect_warning = "Bağlantıyı kestikten sonra bu kimlik doğrulama yöntemiyle giriş yapamayacaksınız";
-  readonly account_sign_out = "Çıkış yap";
+  readonly account_sign_out = "Çıkış Yap";
   readonly account_sign_out_tip = "Çıkış yaptıktan sonra bu cihazdaki veriler silinmez";
   readonly account_user_id = "Kullanıcı Kimliği";
   readonly account_user_id_copied = "Kullanıcı kimliği kopyalandı";
