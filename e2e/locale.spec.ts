@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+import { AppPage, PREFERENCE_KEY } from './pages/app_page';
+
+/** Stores the language choice before the app's first start, as the language screen would have. */
+async function storeLocale(page: Page, locale: string): Promise<void> {
+  const stored = `string:${JSON.stringify({ locale, onboardingVersionSeen: 1 })}`;
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(key!, value!);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [PREFERENCE_KEY, stored],
+  );
+}
+
+async function documentDirection(page: Page) {
+  return page.evaluate(() => ({
+    dir: document.documentElement.dir,
+    lang: document.documentElement.lang,
+    shell: getComputedStyle(document.querySelector('.app-shell')!).direction,
+  }));
+}
+
+test('a stored Arabic choice lays the app out right to left', async ({ page }) => {
+  await storeLocale(page, 'ar');
+  const app = new AppPage(page);
+  await app.open();
+  await app.expectHome();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  expect(await documentDirection(page)).toEqual({ dir: 'rtl', lang: 'ar', shell: 'rtl' });
+});
+
+test('a stored German choice keeps the layout left to right', async ({ page }) => {
+  await storeLocale(page, 'de');
+  const app = new AppPage(page);
+  await app.open();
+  await app.expectHome();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  expect(await documentDirection(page)).toEqual({ dir: 'ltr', lang: 'de', shell: 'ltr' });
+});
+
+test.describe('on a device set to Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('with no stored choice the app follows the device, right to left', async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open();
+    await app.expectHome();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    expect((await documentDirection(page)).lang).toBe('ar');
+  });
+
+  test('a stored English choice wins over the device, left to right', async ({ page }) => {
+    await storeLocale(page, 'en');
+    const app = new AppPage(page);
+    await app.open();
+    await app.expectHome();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    expect(await documentDirection(page)).toEqual({ dir: 'ltr', lang: 'en', shell: 'ltr' });
+  });
+});
