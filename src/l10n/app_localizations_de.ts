@@ -140,7 +140,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly settings_account = "Konto";
   readonly settings_appearance = "Dunkelmodus";
   readonly settings_appearance_dark_mode = "Dunkelmodus";
-  readonly settings_appearance_follow_system = "Wie System";
+  readonly settings_appearance_follow_system = "Systemstandard";
   readonly settings_appearance_normal_mode = "Normaler Modus";
   readonly settings_auto = "Automatisch";
   readonly settings_data = "DATEN";

@@ -7,7 +7,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   readonly account_connect = "Σύνδεση";
-  readonly account_connected = "Συνδέθηκε";
+  readonly account_connected = "Συνδεδεμένο";
   readonly account_delete = "Διαγραφή λογαριασμού";
   readonly account_delete_successfully = "Ο λογαριασμός σας διαγράφηκε με επιτυχία";
   readonly account_delete_tip = "Η διαγραφή του λογαριασμού είναι οριστική και δεν μπορεί να αναιρεθεί";
