@@ -129,13 +129,13 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly number_range = "Diapazons";
   readonly number_repeat = "Atļaut atkārtotus rezultātus";
   readonly onboarding_coin_desc = "Dažādas monētas vienmēr pa rokai";
-  readonly onboarding_coin_title = "Met monētu";
+  readonly onboarding_coin_title = "Metiet monētu";
   readonly onboarding_number_desc = "Ģenerējiet vienu vai vairākus nejaušus skaitļus no jūsu iestatītā diapazona";
   readonly onboarding_number_title = "Nejauši skaitļi";
   readonly onboarding_touch_desc = "Sacentieties ar draugiem, izmantojot pirkstus";
   readonly onboarding_touch_title = "Pirkstu rulete";
   readonly onboarding_wheel_desc = "Izveidojiet savus riteņus jebkam un viegli pārvaldiet varbūtības, iestatot opciju svarus";
-  readonly onboarding_wheel_title = "Griez riteni";
+  readonly onboarding_wheel_title = "Grieziet riteni";
   readonly option_animation_duration = "Animācijas ilgums";
   readonly settings_about = "Par lietotni";
   readonly settings_account = "Konts";

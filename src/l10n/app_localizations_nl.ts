@@ -25,7 +25,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly coin_reset_counter = "Resetten";
   readonly coin_tails = "Munt";
   readonly color_picker_type_custom = "Aangepast";
-  readonly color_picker_type_primary = "Basis";
+  readonly color_picker_type_primary = "Basiskleuren";
   readonly common_add = "Toevoegen";
   readonly common_auto = "Auto";
   readonly common_cancel = "Annuleren";
@@ -59,7 +59,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly decision_discard_changes = "Wijzigingen negeren";
   readonly decision_duplicate = "Wiel dupliceren";
   readonly decision_duplicated = "Wiel gedupliceerd";
-  readonly decision_editor_override_settings_tip = "Deze instellingen gelden alleen voor dit wiel en gaan voor je algemene voorkeuren.";
+  readonly decision_editor_override_settings_tip = "Deze instellingen gelden alleen voor dit wiel en hebben voorrang op je algemene voorkeuren.";
   readonly decision_editor_wheel_settings = "Wielinstellingen";
   readonly decision_import_note = "Voer opties in, één per regel, bijvoorbeeld:\nAppel\nBanaan\nPerzik";
   readonly decision_import_option = "Meerdere opties toevoegen";
@@ -104,7 +104,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
   readonly import_user_data_action_keep_both = "Beide versies behouden";
   readonly import_user_data_action_replace = "Bestaande vervangen";
-  readonly import_user_data_action_skip = "Dubbele overslaan";
+  readonly import_user_data_action_skip = "Duplicaten overslaan";
   readonly import_user_data_import_from_file = "Wil je de gegevens uit het bestand importeren?";
   import_user_data_n_duplicated_wheels(quantity: number): string {
     return `${this.formatCount(quantity)} wielen met dezelfde ID bestaan al. Wil je ze vervangen?`;

@@ -20,7 +20,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly account_user_id_copied = "Kullanıcı kimliği kopyalandı";
   readonly app_name = "Pellora";
   readonly coin_confirm_reset = "Sayacı sıfırlamak istediğinizden emin misiniz?";
-  readonly coin_flip = "At";
+  readonly coin_flip = "Fırlat";
   readonly coin_heads = "Tura";
   readonly coin_reset_counter = "Sıfırla";
   readonly coin_tails = "Yazı";
@@ -56,7 +56,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly decision_default_option_5 = "Çin Yemeği";
   readonly decision_default_option_6 = "Deniz Ürünleri";
   readonly decision_default_question = "Bu Akşam Ne Yesek?";
-  readonly decision_discard_changes = "Değişiklikleri Yoksay";
+  readonly decision_discard_changes = "Değişiklikleri At";
   readonly decision_duplicate = "Tekerleği Çoğalt";
   readonly decision_duplicated = "Tekerlek çoğaltıldı";
   readonly decision_editor_override_settings_tip = "Bu ayarlar yalnızca bu tekerlek için geçerlidir ve genel tercihlerinizin yerine geçer.";
@@ -131,7 +131,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly onboarding_coin_title = "Yazı Tura At";
   readonly onboarding_number_desc = "Belirlediğiniz aralıktan bir veya daha fazla rastgele sayı üretin";
   readonly onboarding_number_title = "Rastgele Sayı Üret";
-  readonly onboarding_touch_desc = "Arkadaşlarınızla parmaklarınızla yarışın";
+  readonly onboarding_touch_desc = "Parmaklarınızı kullanarak arkadaşlarınızla yarışın";
   readonly onboarding_touch_title = "Parmak Ruleti";
   readonly onboarding_wheel_desc = "Her şey için kendi tekerleklerinizi oluşturun, seçenek ağırlıklarını ayarlayarak olasılıkları kolayca yönetin";
   readonly onboarding_wheel_title = "Tekerleği Çevir";
@@ -140,7 +140,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly settings_account = "Hesap";
   readonly settings_appearance = "Karanlık Mod";
   readonly settings_appearance_dark_mode = "Karanlık mod";
-  readonly settings_appearance_follow_system = "Sisteme uy";
+  readonly settings_appearance_follow_system = "Sistem ayarını kullan";
   readonly settings_appearance_normal_mode = "Aydınlık mod";
   readonly settings_auto = "Otomatik";
   readonly settings_data = "VERİLER";
@@ -168,7 +168,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly social_rednote = "rednote";
   readonly social_wechat = "WeChat";
   readonly social_wechat_moments = "Moments";
-  readonly tab_coin = "Para";
+  readonly tab_coin = "Yazı Tura";
   readonly tab_finger = "Parmak";
   readonly tab_number = "Sayı";
   readonly tab_wheel = "Tekerlek";
