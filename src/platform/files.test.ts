@@ -1,0 +1,4 @@
+import { MemoryFileSystem } from './files';
+import { describeFileSystem } from './files_contract';
+
+describeFileSystem('in-memory', async () => new MemoryFileSystem());
