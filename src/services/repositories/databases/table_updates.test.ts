@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { TableUpdates, affectedTables, watchQuery } from './table_updates';
+import { describe, expect, it, vi } from 'vitest';
+import { TableUpdates, affectedTables, watchQuery, type WatchTiming } from './table_updates';
+
+const IMMEDIATE: WatchTiming = { settleMs: 0, maxWaitMs: 0 };
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -34,7 +36,7 @@ describe('watchQuery', () => {
     const updates = new TableUpdates();
     let value = 0;
     const seen: number[] = [];
-    const subscription = watchQuery(updates, ['tag'], async () => ++value).subscribe((result) => seen.push(result));
+    const subscription = watchQuery(updates, ['tag'], async () => ++value, IMMEDIATE).subscribe((result) => seen.push(result));
     await tick();
     updates.notify([{ table: 'number_history', kind: 'insert' }]);
     await tick();
@@ -50,13 +52,14 @@ describe('watchQuery', () => {
     const updates = new TableUpdates();
     const control = controlledQuery();
     const seen: number[] = [];
-    watchQuery(updates, ['decision'], control.query).subscribe((result) => seen.push(result));
+    watchQuery(updates, ['decision'], control.query, IMMEDIATE).subscribe((result) => seen.push(result));
     expect(control.runs()).toBe(1);
     updates.notify([{ table: 'decision', kind: 'insert' }]);
     updates.notify([{ table: 'decision', kind: 'insert' }]);
     updates.notify([{ table: 'tag', kind: 'delete' }]);
     expect(control.runs()).toBe(1);
     control.finish(0, 100); // stale: writes landed while it ran
+    await tick();
     await tick();
     expect(seen).toEqual([]);
     expect(control.runs()).toBe(2);
@@ -70,8 +73,34 @@ describe('watchQuery', () => {
     const updates = new TableUpdates();
     const failure = new Error('no such table');
     const errors: unknown[] = [];
-    watchQuery(updates, ['tag'], () => Promise.reject(failure)).subscribe({ error: (error) => errors.push(error) });
+    watchQuery(updates, ['tag'], () => Promise.reject(failure), IMMEDIATE).subscribe({ error: (error) => errors.push(error) });
     await tick();
     expect(errors).toEqual([failure]);
+  });
+
+  it('folds a burst of writes into one re-run after they pause, and re-runs at the latest after the maximum wait', async () => {
+    vi.useFakeTimers();
+    try {
+      const updates = new TableUpdates();
+      let runs = 0;
+      watchQuery(updates, ['decision'], async () => ++runs, { settleMs: 10, maxWaitMs: 100 }).subscribe();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(runs).toBe(1);
+      for (let i = 0; i < 5; i++) {
+        updates.notify([{ table: 'decision', kind: 'insert' }]);
+        await vi.advanceTimersByTimeAsync(5);
+      }
+      expect(runs).toBe(1);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(runs).toBe(2);
+      for (let i = 0; i < 30; i++) {
+        updates.notify([{ table: 'decision', kind: 'insert' }]);
+        await vi.advanceTimersByTimeAsync(5);
+      }
+      // 150 ms of writes every 5 ms: the maximum wait forces a re-run in between.
+      expect(runs).toBe(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

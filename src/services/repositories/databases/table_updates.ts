@@ -50,39 +50,69 @@ export class TableUpdates {
   }
 }
 
+/** How long re-runs wait for further writes: a quiet period, and at most this long in all. */
+export interface WatchTiming {
+  readonly settleMs: number;
+  readonly maxWaitMs: number;
+}
+
+export const DEFAULT_WATCH_TIMING: WatchTiming = { settleMs: 8, maxWaitMs: 250 };
+
 /**
  * A query that delivers its result when subscribed and again after every write to one of its
- * tables. Writes that land while a run is under way are folded into one more run, and a result
- * that is already stale when it arrives is dropped in favour of that run.
+ * tables. Writes in quick succession (an import) are folded into one re-run once they pause, or
+ * at the latest after `maxWaitMs`, so the query is not re-read once per write. A result that is
+ * already stale when it arrives (a write landed while it ran) is dropped, and the query runs again.
  */
-export function watchQuery<T>(updates: TableUpdates, tables: readonly TableName[], query: () => Promise<T>): Observable<T> {
+export function watchQuery<T>(
+  updates: TableUpdates,
+  tables: readonly TableName[],
+  query: () => Promise<T>,
+  timing: WatchTiming = DEFAULT_WATCH_TIMING,
+): Observable<T> {
   return new Observable<T>((subscriber) => {
     let running = false;
     let stale = false;
     let closed = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let firstPendingAt: number | undefined;
+
+    const schedule = (): void => {
+      const now = Date.now();
+      firstPendingAt ??= now;
+      if (timer !== undefined) clearTimeout(timer);
+      const wait = Math.max(0, Math.min(timing.settleMs, firstPendingAt + timing.maxWaitMs - now));
+      timer = setTimeout(() => {
+        timer = undefined;
+        firstPendingAt = undefined;
+        void run();
+      }, wait);
+    };
 
     const run = async (): Promise<void> => {
       running = true;
-      do {
-        stale = false;
-        try {
-          const result = await query();
-          if (!closed && !stale) subscriber.next(result);
-        } catch (error) {
-          if (!closed && !stale) subscriber.error(error);
-          if (!stale) break;
-        }
-      } while (stale && !closed);
+      stale = false;
+      let outcome: { ok: true; value: T } | { ok: false; error: unknown };
+      try {
+        outcome = { ok: true, value: await query() };
+      } catch (error) {
+        outcome = { ok: false, error };
+      }
       running = false;
+      if (closed) return;
+      if (stale) schedule();
+      else if (outcome.ok) subscriber.next(outcome.value);
+      else subscriber.error(outcome.error);
     };
 
     const changes = updates.changesOf(tables).subscribe(() => {
       if (running) stale = true;
-      else void run();
+      else schedule();
     });
     void run();
     return () => {
       closed = true;
+      if (timer !== undefined) clearTimeout(timer);
       changes.unsubscribe();
     };
   });

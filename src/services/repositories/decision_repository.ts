@@ -1,0 +1,380 @@
+import { combineLatest, map, retry, type Observable, type Subscription } from 'rxjs';
+import { LexoRank } from '../../lexo_rank/lexo_rank';
+import { RankHelper } from '../../lexo_rank/rank_helper';
+import type { CoinSide, CoinType } from '../../models/coin';
+import type { Decision } from '../../models/decision';
+import type { CoinHistoryPayload, DecisionHistoryPayload, History, NumberHistoryPayload } from '../../models/history';
+import { Tag } from '../../models/tag';
+import { UserState } from '../../models/user_state';
+import { ChangeNotifier } from '../../utils/change_notifier';
+import { Logger } from '../../utils/logger';
+import type { AppDatabase } from './databases/app_database';
+import type { TableName } from './databases/schema';
+import { DecisionConverter, HistoryConverter, TagConverter, UserStateConverter } from './record_converters';
+import { StorageUnavailableError, storageFailureOf, type StorageFailure } from './storage_failure';
+import type { DecisionWithTags } from './tables/decision_with_tags';
+import type { TagData } from './tables/tag_table';
+import type { UserStateData } from './tables/user_state_table';
+
+/** One snapshot of the library as the database delivered it. */
+interface _DecisionBundle {
+  readonly decisions: Decision[];
+  readonly tags: Tag[];
+  readonly userState: UserState;
+}
+
+type BundleRows = [DecisionWithTags[], TagData[], UserStateData | undefined];
+
+function toBundle([rows, tagRows, stateRow]: BundleRows): _DecisionBundle {
+  const decisions = rows.map((entry) => {
+    const decision = DecisionConverter.toDomain(entry.decision);
+    decision.tags = entry.tags.map((tag) => tag.id);
+    return decision;
+  });
+  return {
+    decisions,
+    tags: tagRows.map((row) => TagConverter.toDomain(row)),
+    userState: stateRow ? UserStateConverter.toDomain(stateRow) : UserState.defaultState(),
+  };
+}
+
+const byRankText = (a: { rank?: string }, b: { rank?: string }) => {
+  const left = a.rank ?? '';
+  const right = b.rank ?? '';
+  return left < right ? -1 : left > right ? 1 : 0;
+};
+
+/**
+ * The one owner, in memory, of the decision library and the user state, and the only way screens
+ * change stored data. Changes show in memory at once; the database's next delivery confirms them.
+ */
+export class DecisionRepository extends ChangeNotifier {
+  private readonly logger = new Logger('DecisionRepository');
+  private readonly subscription: Subscription;
+  private firstBundle: Promise<void>;
+
+  decisions: Decision[] = [];
+  tags: Tag[] = [];
+  userState: UserState = UserState.defaultState();
+  /** Set when the library could not be opened; the app then says so instead of showing an empty library. */
+  storageFailure: StorageFailure | undefined;
+  /** Whether the first snapshot of the library has arrived. */
+  isLoaded = false;
+  /** Changes of this repository still being written; deliveries meanwhile would show the state before them. */
+  private pendingWrites = 0;
+  private heldRows: BundleRows | undefined;
+
+  constructor(private readonly database: AppDatabase) {
+    super();
+    let loaded!: () => void;
+    let failed!: (error: unknown) => void;
+    this.firstBundle = new Promise<void>((resolve, reject) => {
+      loaded = resolve;
+      failed = reject;
+    });
+    this.firstBundle.catch(() => undefined);
+    database.open().catch((error: unknown) => {
+      this.storageFailure = storageFailureOf(error);
+      this.logger.error('Failed to open the library', { error });
+      failed(new StorageUnavailableError(this.storageFailure));
+      this.notifyListeners();
+    });
+    this.subscription = combineLatest([
+      this.resilient(database.decisionDao.watchAll(), ['decision', 'decision_tag', 'tag']),
+      this.resilient(database.tagDao.watchAll(), ['tag']),
+      this.resilient(database.userStateDao.watchState(), ['user_state']),
+    ]).subscribe((rows) => {
+      if (this.pendingWrites > 0) {
+        this.heldRows = rows;
+        return;
+      }
+      if (this.applyRows(rows)) loaded();
+    });
+    this.onSettled = (wroteSomething) => {
+      const held = this.heldRows;
+      this.heldRows = undefined;
+      // After a write its own delivery follows; after a failed one the held delivery is the latest.
+      if (held && !wroteSomething && this.applyRows(held)) loaded();
+    };
+  }
+
+  private readonly onSettled: (wroteSomething: boolean) => void;
+
+  private applyRows(rows: BundleRows): boolean {
+    try {
+      this.apply(toBundle(rows));
+      return true;
+    } catch (error) {
+      this.logger.error('Failed to load data bundle', { error });
+      return false;
+    }
+  }
+
+  /** Runs a change's database work; deliveries that arrive meanwhile are held back, not shown. */
+  private async writing<T>(work: () => Promise<T>): Promise<T> {
+    this.pendingWrites += 1;
+    let wroteSomething = false;
+    try {
+      const result = await work();
+      wroteSomething = true;
+      return result;
+    } finally {
+      this.pendingWrites -= 1;
+      if (this.pendingWrites === 0) this.onSettled(wroteSomething);
+    }
+  }
+
+  /** A stream that, after a failure, is logged and taken up again at the next write to its tables. */
+  private resilient<T>(source: Observable<T>, tables: readonly TableName[]): Observable<T> {
+    return source.pipe(
+      retry({
+        delay: (error: unknown) => {
+          if (!this.storageFailure) this.logger.error('Failed to load data bundle', { error });
+          return this.database.changesOf(tables);
+        },
+      }),
+    );
+  }
+
+  private apply(bundle: _DecisionBundle): void {
+    this.decisions = bundle.decisions;
+    this.tags = bundle.tags;
+    this.userState = bundle.userState;
+    this.isLoaded = true;
+    this.notifyListeners();
+  }
+
+  /** Resolves with the first snapshot; rejects with StorageUnavailableError when the library cannot be opened. */
+  whenLoaded(): Promise<void> {
+    return this.firstBundle;
+  }
+
+  /** Stops listening to the database and closes it (tests and benchmarks; the app keeps it for its lifetime). */
+  async close(): Promise<void> {
+    this.subscription.unsubscribe();
+    await this.database.close();
+  }
+
+  private ensureWritable(): void {
+    if (this.storageFailure) throw new StorageUnavailableError(this.storageFailure);
+  }
+
+  // Reading
+
+  getDecision(id: string): Decision | undefined {
+    return this.decisions.find((decision) => decision.id === id);
+  }
+
+  getTag(id: string): Tag | undefined {
+    return this.tags.find((tag) => tag.id === id);
+  }
+
+  get keyDecision(): Decision | undefined {
+    const id = this.userState.keyDecisionId;
+    return id === undefined ? undefined : this.getDecision(id);
+  }
+
+  get keyTag(): Tag | undefined {
+    const id = this.userState.keyTagId;
+    return id === undefined ? undefined : this.getTag(id);
+  }
+
+  get displayDecisions(): Decision[] {
+    const tagId = this.userState.keyTagId;
+    if (tagId === undefined || tagId === Tag.all.id) return this.decisions;
+    return this.decisions.filter((decision) => decision.hasTag(tagId));
+  }
+
+  /** Name, description or an option name containing the query, case-insensitively, ignoring the tag filter. */
+  searchDecisions(query: string): Decision[] {
+    if (query === '') return this.displayDecisions;
+    const needle = query.toLowerCase();
+    return this.decisions.filter(
+      (decision) =>
+        decision.name.toLowerCase().includes(needle) ||
+        (decision.description?.toLowerCase().includes(needle) ?? false) ||
+        decision.options.some((option) => option.name.toLowerCase().includes(needle)),
+    );
+  }
+
+  tagsForDecision(decisionId: string): Tag[] {
+    const decision = this.getDecision(decisionId);
+    return decision ? this.tags.filter((tag) => decision.hasTag(tag.id)) : [];
+  }
+
+  // Changing
+
+  async saveDecision(decision: Decision): Promise<void> {
+    this.ensureWritable();
+    if (decision.rank === undefined) {
+      decision.rank = LexoRank.parse(this.decisions[0]?.rank ?? LexoRank.middle().value).genPrev().value;
+    }
+    this.logger.info(`Saving decision: ${decision}`);
+    this.decisions = this.decisions.map((existing) => (existing.id === decision.id ? decision : existing));
+    this.notifyListeners();
+    await this.writing(async () => {
+      await this.database.decisionDao.upsertDecision(DecisionConverter.fromDomain(decision));
+      try {
+        await this.database.decisionTagDao.replaceTags(decision.id, decision.tags ?? []);
+      } catch (error) {
+        this.logger.error(`Failed to save decision tags: ${decision.id}`, { error });
+      }
+    });
+  }
+
+  async saveDecisions(decisions: readonly Decision[]): Promise<void> {
+    for (const decision of decisions) await this.saveDecision(decision);
+  }
+
+  async saveTag(tag: Tag): Promise<void> {
+    this.ensureWritable();
+    this.logger.info(`Saving tag: ${tag}`);
+    this.tags = this.tags.map((existing) => (existing.id === tag.id ? tag : existing));
+    this.notifyListeners();
+    await this.writing(() => this.database.tagDao.upsertTag(TagConverter.fromDomain(tag)));
+  }
+
+  async saveTags(tags: readonly Tag[]): Promise<void> {
+    for (const tag of tags) await this.saveTag(tag);
+  }
+
+  async deleteDecision(id: string): Promise<void> {
+    this.ensureWritable();
+    this.decisions = this.decisions.filter((decision) => decision.id !== id);
+    this.notifyListeners();
+    await this.writing(() => this.database.decisionDao.deleteDecision(id));
+  }
+
+  async deleteTag(id: string): Promise<void> {
+    this.ensureWritable();
+    this.tags = this.tags.filter((tag) => tag.id !== id);
+    this.notifyListeners();
+    await this.writing(() => this.database.tagDao.deleteTag(id));
+  }
+
+  /** Moves the decision directly after `precedingId` (first when absent). */
+  async moveDecision(id: string, precedingId?: string): Promise<void> {
+    this.ensureWritable();
+    const decision = this.getDecision(id);
+    if (!decision) {
+      this.logger.error(`Decision not found: ${id}`);
+      return;
+    }
+    const rank = RankHelper.calculateNewRank(id, this.decisions, precedingId);
+    if (rank === undefined) {
+      this.logger.error('Failed to calculate new rank');
+      return;
+    }
+    decision.rank = rank;
+    this.decisions = this.decisions.map((existing) => (existing.id === id ? decision : existing)).sort(byRankText);
+    this.notifyListeners();
+    await this.saveDecision(decision);
+  }
+
+  async moveTag(id: string, precedingId?: string): Promise<void> {
+    this.ensureWritable();
+    const tag = this.getTag(id);
+    if (!tag) {
+      this.logger.error(`Tag not found: ${id}`);
+      return;
+    }
+    const rank = RankHelper.calculateNewRank(id, this.tags, precedingId);
+    if (rank === undefined) {
+      this.logger.error('Failed to calculate new rank');
+      return;
+    }
+    tag.rank = rank;
+    this.tags = this.tags.map((existing) => (existing.id === id ? tag : existing)).sort(byRankText);
+    this.notifyListeners();
+    await this.saveTag(tag);
+  }
+
+  /** An empty text clears the key decision; nothing keeps it. */
+  async setKeyDecision(id?: string): Promise<void> {
+    await this.storeUserState(this.userState.copyWith({ keyDecisionId: id }));
+  }
+
+  /** Nothing (or an empty text) clears the filter. */
+  async setKeyTag(id?: string): Promise<void> {
+    await this.storeUserState(this.userState.copyWith({ keyTagId: id ?? '' }));
+  }
+
+  async updateUserState(state: UserState): Promise<void> {
+    await this.storeUserState(
+      this.userState.copyWith({
+        keyDecisionId: state.keyDecisionId,
+        keyTagId: state.keyTagId,
+        headsCount: state.headsCount,
+        tailsCount: state.tailsCount,
+      }),
+    );
+  }
+
+  /** The all-tag never reaches the database: as a key tag it is stored as no filter. */
+  private async storeUserState(state: UserState): Promise<void> {
+    this.ensureWritable();
+    this.userState = state;
+    this.notifyListeners();
+    const stored = state.keyTagId === Tag.all.id ? state.copyWith({ keyTagId: '' }) : state;
+    await this.writing(() => this.database.userStateDao.updateUserState(UserStateConverter.fromDomain(stored)));
+  }
+
+  // Histories
+
+  async saveDecisionHistory(decision: Decision, result: string): Promise<void> {
+    this.ensureWritable();
+    await this.database.decisionHistoryDao.insertHistory(decision.id, decision.name, decision.icon, result);
+  }
+
+  watchDecisionHistory(decisionId: string): Observable<History<DecisionHistoryPayload>[]> {
+    return this.database.decisionHistoryDao.watchByDecisionId(decisionId).pipe(map((rows) => rows.map(HistoryConverter.decision)));
+  }
+
+  async clearDecisionHistory(): Promise<void> {
+    this.ensureWritable();
+    await this.database.decisionHistoryDao.deleteAll();
+  }
+
+  async deleteDecisionHistoryById(id: string): Promise<void> {
+    this.ensureWritable();
+    await this.database.decisionHistoryDao.deleteById(id);
+  }
+
+  async saveNumberHistory(result: string): Promise<void> {
+    this.ensureWritable();
+    await this.database.numberHistoryDao.insertHistory(result);
+  }
+
+  watchNumberHistory(): Observable<History<NumberHistoryPayload>[]> {
+    return this.database.numberHistoryDao.watchAll().pipe(map((rows) => rows.map(HistoryConverter.number)));
+  }
+
+  async clearNumberHistory(): Promise<void> {
+    this.ensureWritable();
+    await this.database.numberHistoryDao.deleteAll();
+  }
+
+  async deleteNumberHistoryById(id: string): Promise<void> {
+    this.ensureWritable();
+    await this.database.numberHistoryDao.deleteById(id);
+  }
+
+  async saveCoinHistory(coinType: CoinType, side: CoinSide): Promise<void> {
+    this.ensureWritable();
+    await this.database.coinHistoryDao.insertHistory(coinType, side);
+  }
+
+  watchCoinHistory(): Observable<History<CoinHistoryPayload>[]> {
+    return this.database.coinHistoryDao.watchAll().pipe(map((rows) => rows.map(HistoryConverter.coin)));
+  }
+
+  async clearCoinHistory(): Promise<void> {
+    this.ensureWritable();
+    await this.database.coinHistoryDao.deleteAll();
+  }
+
+  async deleteCoinHistoryById(id: string): Promise<void> {
+    this.ensureWritable();
+    await this.database.coinHistoryDao.deleteById(id);
+  }
+}
