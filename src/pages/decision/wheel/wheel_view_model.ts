@@ -144,6 +144,10 @@ export class WheelViewModel extends ChangeNotifier {
     this.notifyListeners();
   };
 
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
   dispose(): void {
     this.disposed = true;
     this.stopListening();

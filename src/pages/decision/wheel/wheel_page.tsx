@@ -1,0 +1,190 @@
+import { useEffect, useRef, useState } from 'react';
+import { usePreferenceStore } from '../../../app_shell/app_notifiers';
+import { useAppLocale, useAppLocalizations } from '../../../l10n/l10n_context';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { ThemeManager } from '../../../managers/theme_manager';
+import { TtsManager } from '../../../managers/tts_manager';
+import { Decision } from '../../../models/decision';
+import { Option } from '../../../models/option';
+import { haptics } from '../../../platform/haptics';
+import { showAlertDialog, useNavigator, type Navigator } from '../../../platform/navigator';
+import { ServiceContainer } from '../../../services/container/service_container';
+import { PreferenceStore } from '../../../services/preference/preference_store';
+import { DecisionRepository } from '../../../services/repositories/decision_repository';
+import { useChangeNotifier } from '../../../utils/change_notifier';
+import { Logger } from '../../../utils/logger';
+import { SoundPlayer } from '../../../utils/sound_player';
+import { ImageButton, PrimaryButton } from '../../../widgets/buttons';
+import { DecisionTitle } from '../../../widgets/decision_title';
+import { IconGlyph } from '../../../widgets/icons/icon_glyphs';
+import { NavigationBar } from '../../../widgets/navigation_bar';
+import { DecisionResult } from './decision_result';
+import { Wheel } from './wheel';
+import { openWheelConfig } from './wheel_config_view';
+import { wheelPageRoutes } from './wheel_page_routes';
+import { WheelState } from './wheel_slice_state';
+import { WheelViewModel } from './wheel_view_model';
+import './wheel_page.css';
+
+/** The sample shown while no decision is on the wheel: a new id every time it is made. */
+export function makeDefaultDecision(l10n: AppLocalizations): Decision {
+  const names = [
+    l10n.decision_default_option_1,
+    l10n.decision_default_option_2,
+    l10n.decision_default_option_3,
+    l10n.decision_default_option_4,
+    l10n.decision_default_option_5,
+    l10n.decision_default_option_6,
+  ];
+  return new Decision({ name: l10n.decision_default_question, options: names.map((name) => new Option(name)) });
+}
+
+function createViewModel(): WheelViewModel {
+  return new WheelViewModel({
+    tts: new TtsManager(),
+    preferences: ServiceContainer.get(PreferenceStore),
+    repository: ServiceContainer.get(DecisionRepository),
+    playSound: (effect) => SoundPlayer.play(effect),
+    haptics: haptics(),
+  });
+}
+
+/** The page's own view model: made with the page, disposed with it (and made again after a remount). */
+function useWheelViewModel(): WheelViewModel {
+  const [viewModel, setViewModel] = useState(createViewModel);
+  useEffect(() => {
+    if (viewModel.isDisposed) {
+      setViewModel(createViewModel());
+      return undefined;
+    }
+    return () => viewModel.dispose();
+  }, [viewModel]);
+  return useChangeNotifier(viewModel);
+}
+
+/** Builds the sample again only when the language changes, so its ids stay stable. */
+function useSampleDecision(viewModel: WheelViewModel, l10n: AppLocalizations, localeKey: string): void {
+  const locale = useRef<string | undefined>(undefined);
+  const owner = useRef<WheelViewModel | undefined>(undefined);
+  if (locale.current !== localeKey || owner.current !== viewModel) {
+    locale.current = localeKey;
+    owner.current = viewModel;
+    viewModel.defaultDecision = makeDefaultDecision(l10n);
+  }
+}
+
+function push(navigator: Navigator, name: string, content: React.ReactNode | undefined): void {
+  if (content === undefined) return;
+  void navigator.push(content, { name, presentation: 'fullScreenDialog' });
+}
+
+/** The wheel tab: the question, the result, the wheel and its buttons. */
+export function WheelPage() {
+  const [logger] = useState(() => new Logger('WheelPage'));
+  const l10n = useAppLocalizations();
+  const locale = useAppLocale();
+  const preferences = usePreferenceStore();
+  const navigator = useNavigator();
+  const viewModel = useWheelViewModel();
+  useSampleDecision(viewModel, l10n, locale.toString());
+
+  const decision = viewModel.shownDecision;
+  const idle = viewModel.wheelState !== WheelState.spinning;
+  const openList = () => push(navigator, '/decision/list', wheelPageRoutes.decisionList?.());
+  const shuffle = async () => {
+    const confirmed = await showAlertDialog(navigator, {
+      title: l10n.decision_shuffle_alert,
+      actions: [
+        { label: l10n.common_cancel, value: false },
+        { label: l10n.decision_shuffle, value: true, isDefault: true },
+      ],
+    });
+    if (confirmed) viewModel.onWheelShuffle();
+  };
+  const share = () => void wheelPageRoutes.shareDecision?.(viewModel.shownDecision);
+
+  return (
+    <div className="wheel-page" data-testid="wheel-page">
+      <NavigationBar
+        backgroundColor="var(--dc-pageBackground)"
+        leading={
+          <ImageButton
+            icon={IconGlyph.settings}
+            label={l10n.settings_title}
+            onPressed={() => {
+              logger.info('Go to settings page');
+              push(navigator, '/settings', wheelPageRoutes.settings?.());
+            }}
+          />
+        }
+        trailing={
+          <ImageButton icon={IconGlyph.list} label={l10n.decision_title} showBadge={!viewModel.keyDecision} onPressed={openList} />
+        }
+      />
+      <div className="wheel-page__body">
+        <div className="wheel-page__header">
+          <div className="wheel-page__title">
+            <DecisionTitle
+              emoji={decision.icon}
+              title={decision.name}
+              onTap={() => {
+                logger.info('Go to wheel list');
+                openList();
+              }}
+            />
+          </div>
+          <div className="wheel-page__result">
+            <DecisionResult text={viewModel.result} />
+          </div>
+        </div>
+        <div className="wheel-page__wheel">
+          <Wheel
+            decision={decision}
+            margin={16}
+            spinDuration={preferences.wheelSpinDuration}
+            theme={ThemeManager.getTheme(preferences.theme)}
+            wheelState={viewModel.wheelState}
+            hideWeights={decision.hideWeights ?? preferences.hideWeight}
+            onSpin={viewModel.onWheelSpin}
+            onNoEnabledItems={viewModel.onNoEnabledItems}
+            onSelectionChanged={viewModel.onWheelSelectionChanged}
+            onStateChanged={viewModel.onWheelStateChanged}
+            onSliceTapped={viewModel.onWheelSliceTapped}
+          />
+        </div>
+        <div className="wheel-page__buttons">
+          <ImageButton
+            icon={IconGlyph.more}
+            label={l10n.decision_options}
+            filled
+            onPressed={idle ? () => openWheelConfig(navigator, { onShuffle: () => void shuffle(), onShare: share }) : undefined}
+          />
+          <PrimaryButton
+            title={l10n.decision_reset_wheel}
+            onPressed={
+              idle
+                ? () => {
+                    logger.info('Reset wheel');
+                    viewModel.resetWheel();
+                  }
+                : undefined
+            }
+          />
+          <ImageButton
+            icon={IconGlyph.edit}
+            label={l10n.common_edit}
+            filled
+            onPressed={
+              idle
+                ? () => {
+                    logger.info('Edit wheel');
+                    push(navigator, '/decision/edit', wheelPageRoutes.decisionEditor?.(viewModel.shownDecision.copy()));
+                  }
+                : undefined
+            }
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import type { Decision } from '../../../models/decision';
+
+/**
+ * The screens the wheel page opens that live elsewhere: each one's module fills its entry when
+ * it is built. Until then the wheel page's button for it is shown and does nothing.
+ */
+export const wheelPageRoutes: {
+  /** "/settings" */
+  settings?: () => ReactNode;
+  /** "/decision/list" */
+  decisionList?: () => ReactNode;
+  /** "/decision/edit", on a copy of the shown decision that is not new. */
+  decisionEditor?: (decision: Decision) => ReactNode;
+  /** Shares the shown decision. */
+  shareDecision?: (decision: Decision) => Promise<void>;
+} = {};
