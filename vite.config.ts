@@ -44,7 +44,11 @@ export default defineConfig(({ mode }) => {
           scope: '/',
           theme_color: '#FFFFFF',
           background_color: '#FFFFFF',
-          icons: [],
+          icons: [
+            { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+            { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
         },
         workbox: {
           // A new version takes over at once, so the first visit already works offline on reload.

@@ -32,6 +32,21 @@ function ensureChromium() {
   return false;
 }
 
+/** The coin clip tests need Debian's ffmpeg; install it the way Chromium is installed. */
+function ensureFfmpeg() {
+  if (spawnSync('ffmpeg', ['-version']).status === 0) return true;
+  const isRoot = process.getuid?.() === 0;
+  if (isRoot && spawnSync('sh', ['-c', 'command -v apt-get']).status === 0) {
+    console.log('ffmpeg is missing: installing Debian\'s ffmpeg…');
+    return (
+      run('apt-get update', 'apt-get', ['update']) &&
+      run('install ffmpeg', 'apt-get', ['install', '-y', 'ffmpeg'], { DEBIAN_FRONTEND: 'noninteractive' })
+    );
+  }
+  console.error('ffmpeg was not found. Install it with:\n  sudo apt-get update && sudo apt-get install -y ffmpeg');
+  return false;
+}
+
 function readJson(file) {
   try {
     return JSON.parse(readFileSync(file, 'utf8'));
@@ -61,6 +76,7 @@ const steps = [];
 const step = (name, ok) => steps.push({ name, ok });
 
 if (!ensureChromium()) process.exit(1);
+if (!ensureFfmpeg()) process.exit(1);
 step('type-check', run('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
 step('lint', run('lint', 'npx', ['eslint', '.']));
 

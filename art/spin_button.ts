@@ -1,0 +1,64 @@
+/**
+ * The spin button at the wheel's centre: a round button with a pointer at 12 o'clock (the pointer
+ * marks the result). 125 × 135 points (25 : 27); the circle is centred so it sits on the hub.
+ */
+import { n, polar, pt, svg } from './kit.ts';
+import { palette } from './palette.ts';
+
+const W = 125;
+const H = 135;
+const CX = W / 2;
+const CY = H / 2;
+const R = 52;
+
+export interface SpinButtonLook {
+  readonly pressed: boolean;
+  readonly dark: boolean;
+}
+
+const POINTER = `M${n(CX)} 3.5C${n(CX + 2.2)} 3.5 ${n(CX + 3.6)} 4.6 ${n(CX + 4.6)} 6.6L${n(CX + 15)} 28H${n(CX - 15)}L${n(CX - 4.6)} 6.6C${n(CX - 3.6)} 4.6 ${n(CX - 2.2)} 3.5 ${n(CX)} 3.5Z`;
+
+/** A circular arrow, the "turn it" sign, in the inner disc. */
+function turnArrow(r: number, color: string, width: number): string {
+  const start = polar(CX, CY, r, 40);
+  const end = polar(CX, CY, r, 320);
+  const tip = polar(CX, CY, r, 320);
+  const a = ((320 + 90) * Math.PI) / 180;
+  const head = (angle: number, length: number): [number, number] => [
+    tip[0] + length * Math.sin(a + angle),
+    tip[1] - length * Math.cos(a + angle),
+  ];
+  return (
+    `<path d="M${pt(start)}A${r} ${r} 0 1 1 ${pt(end)}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>` +
+    `<path d="M${pt(head(Math.PI * 0.8, 9))}L${pt(tip)}L${pt(head(-Math.PI * 0.8, 9))}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`
+  );
+}
+
+export function spinButton({ pressed, dark }: SpinButtonLook): string {
+  const base = dark ? palette.grey8 : palette.white;
+  const ring = dark ? palette.grey7 : palette.grey2;
+  const accent = dark
+    ? pressed
+      ? palette.bluePressedDark
+      : palette.blueDark
+    : pressed
+      ? palette.bluePressed
+      : palette.blue;
+  const scale = pressed ? 0.95 : 1;
+  const shadow = pressed
+    ? `<circle cx="${CX}" cy="${CY + 0.8}" r="${R + 1.2}" fill="#000000" opacity="0.14"/>`
+    : `<circle cx="${CX}" cy="${CY + 2.2}" r="${R + 2.4}" fill="#000000" opacity="0.12"/><path d="${POINTER}" transform="translate(0 1.6)" fill="#000000" opacity="0.1"/>`;
+  const body =
+    `<path d="${POINTER}" fill="${ring}" stroke="${ring}" stroke-width="5" stroke-linejoin="round"/>` +
+    `<circle cx="${CX}" cy="${CY}" r="${R + 2.5}" fill="${ring}"/>` +
+    `<path d="${POINTER}" fill="${accent}" stroke="${accent}" stroke-width="1.5" stroke-linejoin="round"/>` +
+    `<circle cx="${CX}" cy="${CY}" r="${R}" fill="${base}"/>` +
+    `<circle cx="${CX}" cy="${CY}" r="${R - 9}" fill="${accent}"/>` +
+    turnArrow(20, palette.white, 6);
+  return svg(
+    W,
+    H,
+    shadow +
+      `<g transform="translate(${n(CX)} ${n(CY)}) scale(${scale}) translate(${n(-CX)} ${n(-CY)})">${body}</g>`,
+  );
+}
