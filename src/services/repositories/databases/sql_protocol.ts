@@ -21,6 +21,8 @@ export interface StatementResult {
 export interface OpenOptions {
   /** The database file inside its store ("/app.db"); ":memory:" for a private in-memory database. */
   readonly file: string;
+  /** The folder that holds the database's storage in the browser (one owner at a time). */
+  readonly store?: string;
   /** How long a second opener waits for the holder of the file before it gives up. */
   readonly lockTimeoutMs?: number;
 }
