@@ -1,0 +1,24 @@
+import { useSyncExternalStore } from 'react';
+
+/** How far the on-screen keyboard covers the bottom of the layout viewport, in CSS pixels. */
+function currentInset(): number {
+  const viewport = window.visualViewport;
+  if (!viewport) return 0;
+  return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
+}
+
+function subscribe(onChange: () => void): () => void {
+  const viewport = window.visualViewport;
+  if (!viewport) return () => undefined;
+  viewport.addEventListener('resize', onChange);
+  viewport.addEventListener('scroll', onChange);
+  return () => {
+    viewport.removeEventListener('resize', onChange);
+    viewport.removeEventListener('scroll', onChange);
+  };
+}
+
+/** The keyboard's inset, followed live (0 when no keyboard is shown). */
+export function useKeyboardInset(): number {
+  return useSyncExternalStore(subscribe, currentInset, () => 0);
+}

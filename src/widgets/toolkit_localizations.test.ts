@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { appLocales } from '../l10n/app_locales';
+import { Locale } from '../l10n/locale';
+import { supportedToolkitLocales, toolkitTexts } from './toolkit_localizations';
+
+describe('toolkitTexts', () => {
+  it('has every text in every language of the app', () => {
+    expect(new Set(supportedToolkitLocales)).toEqual(new Set(appLocales.map((locale) => locale.toString())));
+    for (const locale of appLocales) {
+      for (const text of Object.values(toolkitTexts(locale))) expect(text.trim()).not.toBe('');
+    }
+  });
+
+  it.each([
+    [new Locale('zh', 'Hant'), '關閉'],
+    [new Locale('zh'), '关闭'],
+    [new Locale('de', undefined, 'CH'), 'Schließen'],
+    [new Locale('pt', 'Latn'), 'Fechar'],
+    [new Locale('sw'), 'Close'],
+  ])('names the close button in %s as %s', (locale, close) => {
+    expect(toolkitTexts(locale).close).toBe(close);
+  });
+});
