@@ -59,7 +59,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly decision_discard_changes = "تجاهل التغييرات";
   readonly decision_duplicate = "تكرار العجلة";
   readonly decision_duplicated = "تم تكرار العجلة";
-  readonly decision_editor_override_settings_tip = "تنطبق هذه الإعدادات على هذه العجلة فقط، وتتقدّم على تفضيلاتك العامة.";
+  readonly decision_editor_override_settings_tip = "تنطبق هذه الإعدادات على هذه العجلة فقط، ولها الأولوية على تفضيلاتك العامة.";
   readonly decision_editor_wheel_settings = "إعدادات العجلة";
   readonly decision_import_note = "يُرجى إدخال الخيارات، خيار واحد في كل سطر، مثل: \nتفاح\nموز\nخوخ";
   readonly decision_import_option = "إضافة خيارات متعددة";
@@ -94,7 +94,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly error_bad_connection = "يبدو أن هناك مشكلة في اتصالك بالشبكة، يُرجى التحقق من إعدادات الشبكة";
   readonly error_content_violation = "المحتوى غير مناسب للمشاركة، يُرجى تعديله والمحاولة مرة أخرى";
   readonly error_general = "حدث خطأ، يُرجى المحاولة مرة أخرى لاحقًا";
-  readonly error_title = "عذرًا...";
+  readonly error_title = "عذرًا…";
   readonly error_unauthorized = "انتهت صلاحية المصادقة، يُرجى تسجيل الدخول مرة أخرى";
   readonly history_clear = "مسح";
   readonly history_clear_confirm = "هل أنت متأكد من أنك تريد مسح السجل؟";
@@ -130,7 +130,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly onboarding_coin_desc = "مجموعة متنوعة من العملات في متناول يدك";
   readonly onboarding_coin_title = "اقلب عملة";
   readonly onboarding_number_desc = "ولّد رقمًا عشوائيًا واحدًا أو أكثر ضمن النطاق الذي تحدده";
-  readonly onboarding_number_title = "توليد رقم عشوائي";
+  readonly onboarding_number_title = "ولّد رقمًا عشوائيًا";
   readonly onboarding_touch_desc = "تنافس مع أصدقائك باستخدام أصابعك";
   readonly onboarding_touch_title = "روليت الأصابع";
   readonly onboarding_wheel_desc = "أنشئ عجلاتك الخاصة لأي شيء، وتحكّم في الاحتمالات بسهولة بتحديد أوزان الخيارات";
@@ -172,7 +172,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tab_finger = "إصبع";
   readonly tab_number = "رقم";
   readonly tab_wheel = "عجلة";
-  readonly tag_add = "إضافة وسم...";
+  readonly tag_add = "إضافة وسم…";
   readonly tag_all = "الكل";
   readonly tag_title = "الوسوم";
   readonly touch_guide_step_1 = "يضع جميع اللاعبين إصبعًا واحدًا على الشاشة لبدء اللعبة";

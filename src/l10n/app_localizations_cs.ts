@@ -27,7 +27,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly color_picker_type_custom = "Vlastní";
   readonly color_picker_type_primary = "Základní";
   readonly common_add = "Přidat";
-  readonly common_auto = "Auto";
+  readonly common_auto = "Automaticky";
   readonly common_cancel = "Zrušit";
   readonly common_copied_to_pasteboard = "Zkopírováno do schránky";
   readonly common_copy = "Kopírovat";
@@ -44,7 +44,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly common_others = "OSTATNÍ";
   readonly common_save = "Uložit";
   readonly common_share = "Sdílet";
-  readonly common_share_to = "Sdílet do";
+  readonly common_share_to = "Sdílet přes";
   readonly common_sign_in = "Přihlásit se";
   readonly common_skip = "Přeskočit";
   readonly decision_2options_required = "Jsou potřeba alespoň 2 platné možnosti";
@@ -94,7 +94,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly error_bad_connection = "Zdá se, že je problém s připojením k síti. Zkontrolujte prosím nastavení sítě";
   readonly error_content_violation = "Obsah není vhodný ke sdílení. Upravte ho prosím a zkuste to znovu";
   readonly error_general = "Došlo k chybě. Zkuste to prosím později";
-  readonly error_title = "Jejda...";
+  readonly error_title = "Jejda…";
   readonly error_unauthorized = "Platnost ověření vypršela. Přihlaste se prosím znovu";
   readonly history_clear = "Vymazat";
   readonly history_clear_confirm = "Opravdu chcete vymazat historii?";
@@ -130,7 +130,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly onboarding_coin_desc = "Nejrůznější mince na dosah ruky";
   readonly onboarding_coin_title = "Hoďte si mincí";
   readonly onboarding_number_desc = "Vygenerujte jedno nebo více náhodných čísel z rozsahu, který si nastavíte";
-  readonly onboarding_number_title = "Generování náhodných čísel";
+  readonly onboarding_number_title = "Vygenerujte si náhodné číslo";
   readonly onboarding_touch_desc = "Utkejte se s přáteli pomocí prstů";
   readonly onboarding_touch_title = "Prstová ruleta";
   readonly onboarding_wheel_desc = "Vytvořte si vlastní kola na cokoli a snadno řiďte pravděpodobnosti nastavením vah jednotlivých možností";
@@ -158,7 +158,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly settings_share_app = "Sdílet aplikaci";
   readonly settings_sort_numbers = "Seřadit výsledky";
   readonly settings_sound = "Zvuk";
-  readonly settings_speak_result = "Přečíst výsledek nahlas";
+  readonly settings_speak_result = "Číst výsledek nahlas";
   readonly settings_spin_duration = "Délka točení";
   readonly settings_terms = "Podmínky použití";
   readonly settings_theme = "Barevná schémata";
@@ -172,7 +172,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tab_finger = "Prst";
   readonly tab_number = "Číslo";
   readonly tab_wheel = "Kolo";
-  readonly tag_add = "Přidat štítek...";
+  readonly tag_add = "Přidat štítek…";
   readonly tag_all = "Vše";
   readonly tag_title = "Štítky";
   readonly touch_guide_step_1 = "Všichni hráči položí jeden prst na obrazovku a hra začne";

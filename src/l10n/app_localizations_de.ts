@@ -92,9 +92,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly error_auth_already_bound = "Diese Anmeldemethode ist bereits mit einem anderen Konto verbunden. Bitte löschen Sie dieses Konto, bevor Sie die Methode erneut verbinden";
   readonly error_auth_cannot_unbound_last = "Die einzige Anmeldemethode kann nicht getrennt werden";
   readonly error_bad_connection = "Es scheint ein Problem mit Ihrer Netzwerkverbindung zu geben. Bitte überprüfen Sie Ihre Netzwerkeinstellungen";
-  readonly error_content_violation = "Dieser Inhalt kann nicht geteilt werden. Bitte überarbeiten Sie ihn und versuchen Sie es erneut";
+  readonly error_content_violation = "Dieser Inhalt ist zum Teilen ungeeignet. Bitte überarbeiten Sie ihn und versuchen Sie es erneut";
   readonly error_general = "Ein Fehler ist aufgetreten. Bitte versuchen Sie es später erneut";
-  readonly error_title = "Hoppla...";
+  readonly error_title = "Hoppla…";
   readonly error_unauthorized = "Ihre Anmeldung ist abgelaufen. Bitte melden Sie sich erneut an";
   readonly history_clear = "Leeren";
   readonly history_clear_confirm = "Möchten Sie den Verlauf wirklich leeren?";
@@ -172,7 +172,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tab_finger = "Finger";
   readonly tab_number = "Zahl";
   readonly tab_wheel = "Rad";
-  readonly tag_add = "Tag hinzufügen...";
+  readonly tag_add = "Tag hinzufügen…";
   readonly tag_all = "Alle";
   readonly tag_title = "Tags";
   readonly touch_guide_step_1 = "Alle Spieler legen einen Finger auf den Bildschirm, um das Spiel zu starten";

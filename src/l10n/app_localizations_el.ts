@@ -89,12 +89,12 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly decision_shuffle = "Ανακάτεμα";
   readonly decision_shuffle_alert = "Να ανακατευτούν οι επιλογές;";
   readonly decision_title = "Οι τροχοί μου";
-  readonly error_auth_already_bound = "Αυτή η μέθοδος ταυτοποίησης είναι ήδη συνδεδεμένη με άλλον λογαριασμό. Διαγράψτε πρώτα εκείνον τον λογαριασμό και, στη συνέχεια, συνδέστε τη ξανά";
+  readonly error_auth_already_bound = "Αυτή η μέθοδος ταυτοποίησης είναι ήδη συνδεδεμένη με άλλον λογαριασμό. Διαγράψτε πρώτα εκείνον τον λογαριασμό και, στη συνέχεια, συνδέστε την ξανά";
   readonly error_auth_cannot_unbound_last = "Η μοναδική μέθοδος ταυτοποίησης δεν μπορεί να αποσυνδεθεί";
   readonly error_bad_connection = "Φαίνεται ότι υπάρχει πρόβλημα με τη σύνδεσή σας στο δίκτυο. Ελέγξτε τις ρυθμίσεις δικτύου";
   readonly error_content_violation = "Το περιεχόμενο δεν είναι κατάλληλο για κοινοποίηση. Τροποποιήστε το και δοκιμάστε ξανά";
   readonly error_general = "Παρουσιάστηκε σφάλμα. Δοκιμάστε ξανά αργότερα";
-  readonly error_title = "Ωχ...";
+  readonly error_title = "Ωχ…";
   readonly error_unauthorized = "Η ταυτοποίηση έληξε. Συνδεθείτε ξανά";
   readonly history_clear = "Εκκαθάριση";
   readonly history_clear_confirm = "Θέλετε σίγουρα να διαγράψετε το ιστορικό;";
@@ -130,8 +130,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly onboarding_coin_desc = "Πολλά διαφορετικά νομίσματα στα χέρια σας";
   readonly onboarding_coin_title = "Στρίψτε ένα νόμισμα";
   readonly onboarding_number_desc = "Δημιουργήστε έναν ή περισσότερους τυχαίους αριθμούς μέσα στο εύρος που ορίζετε";
-  readonly onboarding_number_title = "Δημιουργία τυχαίου αριθμού";
-  readonly onboarding_touch_desc = "Αναμετρηθείτε με τους φίλους σας με τα δάχτυλά σας";
+  readonly onboarding_number_title = "Δημιουργήστε έναν τυχαίο αριθμό";
+  readonly onboarding_touch_desc = "Αναμετρηθείτε με τους φίλους σας χρησιμοποιώντας τα δάχτυλά σας";
   readonly onboarding_touch_title = "Ρουλέτα δαχτύλων";
   readonly onboarding_wheel_desc = "Φτιάξτε τους δικούς σας τροχούς για οτιδήποτε και ρυθμίστε εύκολα τις πιθανότητες ορίζοντας βάρη στις επιλογές";
   readonly onboarding_wheel_title = "Γυρίστε τον τροχό";
@@ -172,7 +172,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly tab_finger = "Δάχτυλο";
   readonly tab_number = "Αριθμός";
   readonly tab_wheel = "Τροχός";
-  readonly tag_add = "Προσθήκη ετικέτας...";
+  readonly tag_add = "Προσθήκη ετικέτας…";
   readonly tag_all = "Όλα";
   readonly tag_title = "Ετικέτες";
   readonly touch_guide_step_1 = "Όλοι οι παίκτες ακουμπούν ένα δάχτυλο στην οθόνη για να ξεκινήσει το παιχνίδι";

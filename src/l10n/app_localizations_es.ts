@@ -27,7 +27,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly color_picker_type_custom = "Personalizado";
   readonly color_picker_type_primary = "Básicos";
   readonly common_add = "Añadir";
-  readonly common_auto = "Auto";
+  readonly common_auto = "Automático";
   readonly common_cancel = "Cancelar";
   readonly common_copied_to_pasteboard = "Copiado al portapapeles";
   readonly common_copy = "Copiar";
@@ -94,7 +94,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly error_bad_connection = "Parece que hay un problema con su conexión de red. Compruebe la configuración de red";
   readonly error_content_violation = "El contenido no es apropiado para compartirlo. Revíselo e inténtelo de nuevo";
   readonly error_general = "Se ha producido un error. Inténtelo de nuevo más tarde";
-  readonly error_title = "Vaya...";
+  readonly error_title = "Vaya…";
   readonly error_unauthorized = "La autenticación ha caducado. Vuelva a iniciar sesión";
   readonly history_clear = "Borrar";
   readonly history_clear_confirm = "¿Seguro que desea borrar el historial?";
@@ -172,7 +172,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tab_finger = "Dedo";
   readonly tab_number = "Número";
   readonly tab_wheel = "Rueda";
-  readonly tag_add = "Añadir etiqueta...";
+  readonly tag_add = "Añadir etiqueta…";
   readonly tag_all = "Todas";
   readonly tag_title = "Etiquetas";
   readonly touch_guide_step_1 = "Todos los jugadores ponen un dedo en la pantalla para empezar la partida";
