@@ -24,7 +24,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly coin_heads = "Face";
   readonly coin_reset_counter = "Réinitialiser";
   readonly coin_tails = "Pile";
-  readonly color_picker_type_custom = "Personnalisé";
+  readonly color_picker_type_custom = "Personnalisées";
   readonly color_picker_type_primary = "Primaires";
   readonly common_add = "Ajouter";
   readonly common_auto = "Auto";
@@ -94,7 +94,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly error_bad_connection = "Il semble y avoir un problème de connexion réseau. Veuillez vérifier vos paramètres réseau";
   readonly error_content_violation = "Ce contenu ne peut pas être partagé. Veuillez le modifier et réessayer";
   readonly error_general = "Une erreur s'est produite. Veuillez réessayer plus tard";
-  readonly error_title = "Oups...";
+  readonly error_title = "Oups…";
   readonly error_unauthorized = "Votre session a expiré. Veuillez vous reconnecter";
   readonly history_clear = "Effacer";
   readonly history_clear_confirm = "Voulez-vous vraiment effacer l'historique ?";
@@ -173,7 +173,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tab_finger = "Doigts";
   readonly tab_number = "Nombres";
   readonly tab_wheel = "Roue";
-  readonly tag_add = "Ajouter une étiquette...";
+  readonly tag_add = "Ajouter une étiquette…";
   readonly tag_all = "Toutes";
   readonly tag_title = "Étiquettes";
   readonly touch_guide_step_1 = "Chaque joueur pose un doigt sur l'écran pour lancer la partie";
@@ -183,7 +183,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly touch_tip_winners = "Nombre de gagnants, s'il y a assez de joueurs";
   readonly touch_winners = "Gagnants";
   readonly wheel_options_allow_repeats = "Autoriser les résultats répétés";
-  readonly wheel_options_allow_repeats_tip = "Si activé, la même option peut ressortir lors des prochains tours.";
+  readonly wheel_options_allow_repeats_tip = "Si ce réglage est activé, la même option peut ressortir lors des prochains tours.";
   readonly wheel_options_hide_weights = "Masquer les poids";
-  readonly wheel_options_hide_weights_tip = "Si activé, toutes les options ont la même taille, quel que soit leur poids.";
+  readonly wheel_options_hide_weights_tip = "Si ce réglage est activé, toutes les options ont la même taille, quel que soit leur poids.";
 }

@@ -36,7 +36,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly common_done = "हो गया";
   readonly common_edit = "संपादित करें";
   readonly common_history = "इतिहास";
-  readonly common_more = "और";
+  readonly common_more = "ज़्यादा";
   readonly common_next = "आगे";
   readonly common_off = "बंद";
   readonly common_ok = "ठीक है";
@@ -44,7 +44,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly common_others = "अन्य";
   readonly common_save = "सहेजें";
   readonly common_share = "शेयर करें";
-  readonly common_share_to = "इस पर शेयर करें";
+  readonly common_share_to = "इसके ज़रिए शेयर करें";
   readonly common_sign_in = "साइन इन करें";
   readonly common_skip = "छोड़ें";
   readonly decision_2options_required = "कम से कम 2 मान्य विकल्प ज़रूरी हैं";
@@ -94,7 +94,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly error_bad_connection = "लगता है आपके नेटवर्क कनेक्शन में कोई समस्या है, कृपया अपनी नेटवर्क सेटिंग्स जाँचें";
   readonly error_content_violation = "यह सामग्री शेयर करने लायक नहीं है, कृपया इसे बदलकर फिर से कोशिश करें";
   readonly error_general = "कोई गड़बड़ी हुई, कृपया बाद में फिर से कोशिश करें";
-  readonly error_title = "उफ़...";
+  readonly error_title = "उफ़…";
   readonly error_unauthorized = "प्रमाणीकरण की अवधि खत्म हो गई है, कृपया फिर से लॉग इन करें";
   readonly history_clear = "साफ़ करें";
   readonly history_clear_confirm = "क्या आप वाकई इतिहास साफ़ करना चाहते हैं?";
@@ -173,7 +173,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly tab_finger = "उंगली";
   readonly tab_number = "संख्या";
   readonly tab_wheel = "पहिया";
-  readonly tag_add = "टैग जोड़ें...";
+  readonly tag_add = "टैग जोड़ें…";
   readonly tag_all = "सभी";
   readonly tag_title = "टैग";
   readonly touch_guide_step_1 = "खेल शुरू करने के लिए सभी खिलाड़ी स्क्रीन पर एक-एक उंगली रखें";

@@ -94,7 +94,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly error_bad_connection = "Sepertinya ada masalah dengan koneksi jaringan Anda. Periksa pengaturan jaringan Anda";
   readonly error_content_violation = "Konten tidak pantas untuk dibagikan. Ubah lalu coba lagi";
   readonly error_general = "Terjadi kesalahan. Coba lagi nanti";
-  readonly error_title = "Ups...";
+  readonly error_title = "Ups…";
   readonly error_unauthorized = "Sesi autentikasi telah berakhir. Silakan masuk lagi";
   readonly history_clear = "Bersihkan";
   readonly history_clear_confirm = "Yakin ingin membersihkan riwayat?";
@@ -172,7 +172,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tab_finger = "Jari";
   readonly tab_number = "Angka";
   readonly tab_wheel = "Roda";
-  readonly tag_add = "Tambah tag...";
+  readonly tag_add = "Tambah tag…";
   readonly tag_all = "Semua";
   readonly tag_title = "Tag";
   readonly touch_guide_step_1 = "Semua pemain meletakkan satu jari di layar untuk memulai permainan";

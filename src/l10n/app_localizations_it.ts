@@ -32,7 +32,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly common_copied_to_pasteboard = "Copiato negli appunti";
   readonly common_copy = "Copia";
   readonly common_delete = "Elimina";
-  readonly common_delete_confirm = "Vuoi davvero eliminarlo? Questa azione non può essere annullata.";
+  readonly common_delete_confirm = "Confermi l'eliminazione? Questa azione non può essere annullata.";
   readonly common_done = "Fine";
   readonly common_edit = "Modifica";
   readonly common_history = "Cronologia";
@@ -56,7 +56,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly decision_default_option_5 = "Cinese";
   readonly decision_default_option_6 = "Frutti di mare";
   readonly decision_default_question = "Cosa mangiamo stasera?";
-  readonly decision_discard_changes = "Annulla modifiche";
+  readonly decision_discard_changes = "Ignora modifiche";
   readonly decision_duplicate = "Duplica ruota";
   readonly decision_duplicated = "Ruota duplicata";
   readonly decision_editor_override_settings_tip = "Queste impostazioni valgono solo per questa ruota e hanno la precedenza sulle tue preferenze generali.";
@@ -94,7 +94,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly error_bad_connection = "Sembra che ci sia un problema con la connessione di rete, controlla le impostazioni di rete";
   readonly error_content_violation = "Contenuto non adatto alla condivisione, modificalo e riprova";
   readonly error_general = "Si è verificato un errore, riprova più tardi";
-  readonly error_title = "Ops...";
+  readonly error_title = "Ops…";
   readonly error_unauthorized = "Autenticazione scaduta, accedi di nuovo";
   readonly history_clear = "Cancella";
   readonly history_clear_confirm = "Vuoi davvero cancellare la cronologia?";
@@ -172,7 +172,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tab_finger = "Dita";
   readonly tab_number = "Numeri";
   readonly tab_wheel = "Ruota";
-  readonly tag_add = "Aggiungi tag...";
+  readonly tag_add = "Aggiungi tag…";
   readonly tag_all = "Tutte";
   readonly tag_title = "Tag";
   readonly touch_guide_step_1 = "Tutti i giocatori appoggiano un dito sullo schermo per iniziare la partita";

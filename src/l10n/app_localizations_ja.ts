@@ -94,7 +94,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly error_bad_connection = "ネットワーク接続に問題があるようです。ネットワーク設定を確認してください";
   readonly error_content_violation = "共有に適さない内容が含まれています。修正してもう一度お試しください";
   readonly error_general = "エラーが発生しました。しばらくしてからもう一度お試しください";
-  readonly error_title = "おっと...";
+  readonly error_title = "おっと…";
   readonly error_unauthorized = "認証の有効期限が切れました。もう一度ログインしてください";
   readonly history_clear = "消去";
   readonly history_clear_confirm = "履歴を消去してもよろしいですか？";
@@ -172,7 +172,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tab_finger = "指";
   readonly tab_number = "数字";
   readonly tab_wheel = "ルーレット";
-  readonly tag_add = "タグを追加...";
+  readonly tag_add = "タグを追加…";
   readonly tag_all = "すべて";
   readonly tag_title = "タグ";
   readonly touch_guide_step_1 = "全員が画面に指を1本ずつ置くとゲームが始まります";
