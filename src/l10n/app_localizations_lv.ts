@@ -27,7 +27,7 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly color_picker_type_custom = "Pielāgota";
   readonly color_picker_type_primary = "Pamatkrāsas";
   readonly common_add = "Pievienot";
-  readonly common_auto = "Auto";
+  readonly common_auto = "Automātiski";
   readonly common_cancel = "Atcelt";
   readonly common_copied_to_pasteboard = "Nokopēts starpliktuvē";
   readonly common_copy = "Kopēt";

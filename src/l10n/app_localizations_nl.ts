@@ -27,7 +27,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly color_picker_type_custom = "Aangepast";
   readonly color_picker_type_primary = "Basiskleuren";
   readonly common_add = "Toevoegen";
-  readonly common_auto = "Auto";
+  readonly common_auto = "Automatisch";
   readonly common_cancel = "Annuleren";
   readonly common_copied_to_pasteboard = "Gekopieerd naar klembord";
   readonly common_copy = "Kopiëren";
@@ -154,8 +154,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly settings_import_data = "Gegevens importeren";
   readonly settings_language = "Taal";
   readonly settings_privacy = "Privacybeleid";
-  readonly settings_review_app = "Beoordeel deze app";
-  readonly settings_share_app = "Deel deze app";
+  readonly settings_review_app = "Deze app beoordelen";
+  readonly settings_share_app = "Deze app delen";
   readonly settings_sort_numbers = "Resultaten sorteren";
   readonly settings_sound = "Geluid";
   readonly settings_speak_result = "Resultaat uitspreken";
@@ -182,7 +182,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly touch_tip_winners = "Aantal winnaars als er genoeg spelers zijn";
   readonly touch_winners = "Winnaars";
   readonly wheel_options_allow_repeats = "Herhaalde resultaten toestaan";
-  readonly wheel_options_allow_repeats_tip = "Als dit aan staat, kan dezelfde optie bij volgende draaien opnieuw worden gekozen.";
+  readonly wheel_options_allow_repeats_tip = "Als dit aan staat, kan dezelfde optie bij een volgende draai opnieuw worden gekozen.";
   readonly wheel_options_hide_weights = "Gewichten verbergen";
   readonly wheel_options_hide_weights_tip = "Als dit aan staat, zijn alle opties even groot, ongeacht hun gewicht.";
 }

@@ -27,7 +27,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly color_picker_type_custom = "Własny";
   readonly color_picker_type_primary = "Podstawowe";
   readonly common_add = "Dodaj";
-  readonly common_auto = "Auto";
+  readonly common_auto = "Automatycznie";
   readonly common_cancel = "Anuluj";
   readonly common_copied_to_pasteboard = "Skopiowano do schowka";
   readonly common_copy = "Kopiuj";
@@ -38,9 +38,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly common_history = "Historia";
   readonly common_more = "Więcej";
   readonly common_next = "Dalej";
-  readonly common_off = "Wył.";
+  readonly common_off = "Wyłączone";
   readonly common_ok = "OK";
-  readonly common_on = "Wł.";
+  readonly common_on = "Włączone";
   readonly common_others = "INNE";
   readonly common_save = "Zapisz";
   readonly common_share = "Udostępnij";
@@ -123,7 +123,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly login_google = "Zaloguj się przez Google";
   readonly login_wechat = "Zaloguj się przez WeChat";
   readonly number_copied = "Skopiowano wszystkie liczby";
-  readonly number_count = "Ilość";
+  readonly number_count = "Ile liczb";
   readonly number_generate = "Losuj liczby";
   readonly number_range = "Zakres";
   readonly number_repeat = "Zezwalaj na powtórzenia";

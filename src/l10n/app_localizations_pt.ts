@@ -27,7 +27,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly color_picker_type_custom = "Personalizada";
   readonly color_picker_type_primary = "Primárias";
   readonly common_add = "Adicionar";
-  readonly common_auto = "Auto";
+  readonly common_auto = "Automático";
   readonly common_cancel = "Cancelar";
   readonly common_copied_to_pasteboard = "Copiado para a área de transferência";
   readonly common_copy = "Copiar";
@@ -160,7 +160,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly settings_sort_numbers = "Ordenar resultados";
   readonly settings_sound = "Som";
   readonly settings_speak_result = "Ler resultado em voz alta";
-  readonly settings_spin_duration = "Duração do giro";
+  readonly settings_spin_duration = "Duração da rotação";
   readonly settings_terms = "Termos de Utilização";
   readonly settings_theme = "Esquemas de cores";
   readonly settings_title = "Definições";
@@ -183,7 +183,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly touch_tip_winners = "Número de vencedores, se houver jogadores suficientes";
   readonly touch_winners = "Vencedores";
   readonly wheel_options_allow_repeats = "Permitir repetição de resultados";
-  readonly wheel_options_allow_repeats_tip = "Quando ativado, a mesma opção pode voltar a sair nos próximos giros.";
+  readonly wheel_options_allow_repeats_tip = "Quando ativado, a mesma opção pode voltar a sair nas próximas rotações.";
   readonly wheel_options_hide_weights = "Ocultar pesos";
   readonly wheel_options_hide_weights_tip = "Quando ativado, todas as opções aparecem com o mesmo tamanho, independentemente do peso.";
 }
