@@ -1,5 +1,7 @@
 import { Logger } from '../../utils/logger';
 import { PreferenceStore } from '../preference/preference_store';
+import { DecisionRepository } from '../repositories/decision_repository';
+import { createDeviceDecisionRepository } from '../repositories/device_decision_repository';
 import { type ServiceKey, ServiceRegistry, serviceName } from './service_registry';
 import { StateError } from './state_error';
 
@@ -75,7 +77,8 @@ export abstract class ServiceContainer {
 
   /** The common services, in the order listed above. */
   protected registerCommonServices(registry: ServiceRegistry): void {
-    // Rows 1 to 5 join here, before the preference store.
+    registry.registerSingleton(DecisionRepository, createDeviceDecisionRepository());
+    // Rows 2 to 5 join here, before the preference store.
     registry.registerSingletonAsync(PreferenceStore, () => new PreferenceStore().setup());
     // Rows 7 to 12 join here.
   }
