@@ -78,8 +78,8 @@ export function onboardingFinger(): string {
       fingerDot(132, 196, palette.dotRed, true) +
       `<clipPath id="c"><circle cx="140" cy="140" r="128"/></clipPath>` +
       `<g clip-path="url(#c)">` +
-      fingertip(86, 92, -28) +
-      fingertip(196, 110, 32) +
+      fingertip(86, 92, 143) +
+      fingertip(196, 110, -101) +
       fingertip(132, 196, 8) +
       `</g>` +
       sparkle(58, 226, 9, palette.dotRed) +
@@ -162,11 +162,11 @@ export function onboardingCoin(): string {
     S,
     S,
     backdrop() +
-      `<ellipse cx="140" cy="238" rx="62" ry="10" fill="#000000" opacity="0.14"/>` +
-      `<g transform="translate(90 178) scale(0.78)">${turnedCoin('constantine', 'tails', 0.34, 12)}</g>` +
-      `<g transform="translate(140 62) rotate(-18) translate(-58 -58) scale(0.9)">` +
+      `<ellipse cx="140" cy="236" rx="70" ry="11" fill="#000000" opacity="0.14"/>` +
+      `<g transform="translate(80 170) scale(0.94)">${turnedCoin('constantine', 'tails', 0.34, 12)}</g>` +
+      `<g transform="translate(140 92) rotate(-18) translate(-64 -64)">` +
       `<svg width="128" height="128" viewBox="0 0 128 128">${coinFaceBody('panda', 'heads')}</svg></g>` +
-      `<path d="M60 196C38 150 52 104 86 76" fill="none" stroke="${palette.blue}" stroke-width="5" stroke-linecap="round" stroke-dasharray="2 12"/>` +
+      `<path d="M62 196C44 160 46 128 68 104" fill="none" stroke="${palette.blue}" stroke-width="5" stroke-linecap="round" stroke-dasharray="2 12"/>` +
       `<path d="M212 64c12 10 18 24 16 40" fill="none" stroke="${palette.blue}" stroke-width="5" stroke-linecap="round"/>` +
       `<path d="M220 100l8 6 6-8" fill="none" stroke="${palette.blue}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
       `<path d="${star(232, 200, 9, 4)}" fill="${palette.dotYellow}"/>` +

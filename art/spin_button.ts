@@ -9,28 +9,33 @@ const W = 125;
 const H = 135;
 const CX = W / 2;
 const CY = H / 2;
-const R = 52;
+const R = 47;
 
 export interface SpinButtonLook {
   readonly pressed: boolean;
   readonly dark: boolean;
 }
 
-const POINTER = `M${n(CX)} 3.5C${n(CX + 2.2)} 3.5 ${n(CX + 3.6)} 4.6 ${n(CX + 4.6)} 6.6L${n(CX + 15)} 28H${n(CX - 15)}L${n(CX - 4.6)} 6.6C${n(CX - 3.6)} 4.6 ${n(CX - 2.2)} 3.5 ${n(CX)} 3.5Z`;
+const POINTER = `M${n(CX)} 3.5C${n(CX + 2.4)} 3.5 ${n(CX + 4)} 4.7 ${n(CX + 5)} 6.8L${n(CX + 19)} 36H${n(CX - 19)}L${n(CX - 5)} 6.8C${n(CX - 4)} 4.7 ${n(CX - 2.4)} 3.5 ${n(CX)} 3.5Z`;
 
-/** A circular arrow, the "turn it" sign, in the inner disc. */
+/** A circular arrow turning clockwise, the "turn it" sign, in the inner disc. */
 function turnArrow(r: number, color: string, width: number): string {
+  const endAngle = 320;
   const start = polar(CX, CY, r, 40);
-  const end = polar(CX, CY, r, 320);
-  const tip = polar(CX, CY, r, 320);
-  const a = ((320 + 90) * Math.PI) / 180;
-  const head = (angle: number, length: number): [number, number] => [
-    tip[0] + length * Math.sin(a + angle),
-    tip[1] - length * Math.cos(a + angle),
-  ];
+  const tip = polar(CX, CY, r, endAngle);
+  const a = (endAngle * Math.PI) / 180;
+  /** Direction of travel at the tip, for a clockwise turn. */
+  const direction = [Math.cos(a), Math.sin(a)] as const;
+  const wing = (spread: number): [number, number] => {
+    const cos = Math.cos(spread);
+    const sin = Math.sin(spread);
+    const dx = direction[0] * cos - direction[1] * sin;
+    const dy = direction[0] * sin + direction[1] * cos;
+    return [tip[0] - 9 * dx, tip[1] - 9 * dy];
+  };
   return (
-    `<path d="M${pt(start)}A${r} ${r} 0 1 1 ${pt(end)}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>` +
-    `<path d="M${pt(head(Math.PI * 0.8, 9))}L${pt(tip)}L${pt(head(-Math.PI * 0.8, 9))}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`
+    `<path d="M${pt(start)}A${r} ${r} 0 1 1 ${pt(tip)}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>` +
+    `<path d="M${pt(wing(0.7))}L${pt(tip)}L${pt(wing(-0.7))}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`
   );
 }
 
@@ -53,8 +58,8 @@ export function spinButton({ pressed, dark }: SpinButtonLook): string {
     `<circle cx="${CX}" cy="${CY}" r="${R + 2.5}" fill="${ring}"/>` +
     `<path d="${POINTER}" fill="${accent}" stroke="${accent}" stroke-width="1.5" stroke-linejoin="round"/>` +
     `<circle cx="${CX}" cy="${CY}" r="${R}" fill="${base}"/>` +
-    `<circle cx="${CX}" cy="${CY}" r="${R - 9}" fill="${accent}"/>` +
-    turnArrow(20, palette.white, 6);
+    `<circle cx="${CX}" cy="${CY}" r="${R - 8}" fill="${accent}"/>` +
+    turnArrow(18, palette.white, 5.5);
   return svg(
     W,
     H,
