@@ -63,7 +63,11 @@ export function PageView({ pages, page, onPageChanged, duration = 300, easing = 
     if (!current.dragging) {
       if (Math.abs(dx) < 8 || Math.abs(dx) < Math.abs(dy)) return;
       current.dragging = true;
-      event.currentTarget.setPointerCapture(event.pointerId);
+      try {
+        event.currentTarget.setPointerCapture(event.pointerId);
+      } catch {
+        // The pointer is already gone (it ended before the move was handled).
+      }
     }
     const atEdge = (page === 0 && dx * direction() > 0) || (page === pages.length - 1 && dx * direction() < 0);
     current.dx = atEdge ? dx / 3 : dx;
