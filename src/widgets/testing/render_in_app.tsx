@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-globals -- test support: it inspects the page the way the tests do. */
 import type { ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
 import { AppLocalizationsProvider } from '../../l10n/l10n_context';
