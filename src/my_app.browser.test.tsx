@@ -126,9 +126,12 @@ describe('MyApp', () => {
   it('follows the device into dark mode and high contrast', async () => {
     const screen = await start();
     const shell = screen.container.querySelector('.app-shell') as HTMLElement;
+    const primary = () => getComputedStyle(document.documentElement).getPropertyValue('--dc-primary').toLowerCase();
     expect(getComputedStyle(shell).backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(primary()).toBe('#007affff');
     appearance.set({ brightness: 'dark', highContrast: true });
     await expect.poll(() => getComputedStyle(shell).backgroundColor).toBe('rgb(0, 0, 0)');
+    expect(primary()).toBe('#0a84ffff');
     expect(DecisionContext.context).toMatchObject({ brightness: 'dark', highContrast: true });
   });
 

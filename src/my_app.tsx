@@ -1,5 +1,14 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { themeFor, type AppTheme } from './app_shell/app_theme';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { AppNotifiersProvider } from './app_shell/app_notifiers';
 import { ContentSlot, PLACEHOLDER_CONTENT, type SlotContent } from './app_shell/content_slot';
 import { DecisionContext } from './app_shell/decision_context';
@@ -14,6 +23,8 @@ import { ServiceContainer } from './services/container/service_container';
 import { PreferenceStore } from './services/preference/preference_store';
 import { useChangeNotifier } from './utils/change_notifier';
 import { Logger } from './utils/logger';
+import { followDeviceAppearance } from './widgets/styles/appearance';
+import './widgets/styles/decision_styles.css';
 import './app_shell/app_shell.css';
 
 /** What a screen may ask of the root app. */
@@ -61,7 +72,7 @@ export function MyApp({ appearance = deviceAppearance() }: { appearance?: Device
     <MyAppContext.Provider value={handle}>
       <AppNotifiersProvider notifiers={notifiers}>
         <AppLocalizationsProvider locale={locale} deviceLocales={appearance.locales}>
-          <AppShell theme={themeFor(appearance.brightness)}>
+          <AppShell>
             <HomeBuilder appearance={appearance} content={content} />
           </AppShell>
         </AppLocalizationsProvider>
@@ -89,24 +100,21 @@ function useStartSequence(makeHost: () => StartHost): void {
   }, []);
 }
 
-/** The app shell: the theme, the title from `app_name`. The navigator and overlay join here. */
-function AppShell({ theme, children }: { theme: AppTheme; children?: ReactNode }) {
+/**
+ * The app shell: the light or dark theme (the page background and primary colour of the app's
+ * colours) and the title from `app_name`. The navigator and the progress overlay join here.
+ */
+function AppShell({ children }: { children?: ReactNode }) {
   const title = useAppLocalizations().app_name;
   useEffect(() => setDocumentTitle(title), [title]);
-  return (
-    <div
-      className="app-shell"
-      data-brightness={theme.brightness}
-      style={{ background: theme.pageBackground, colorScheme: theme.brightness, ['--app-primary' as string]: theme.primary }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="app-shell">{children}</div>;
 }
 
-/** Stores the root context on every build, then shows the content slot. */
+/** Stores the root context on every build, resolves the colours for it, and shows the content slot. */
 function HomeBuilder({ appearance, content }: { appearance: DeviceAppearance; content: SlotContent }) {
   const locale = useAppLocale();
   DecisionContext.context = { brightness: appearance.brightness, highContrast: appearance.highContrast, locale };
+  // Before the frame is painted, so no frame shows the other brightness's colours.
+  useLayoutEffect(() => followDeviceAppearance(appearance), [appearance]);
   return <ContentSlot content={content} />;
 }

@@ -8,13 +8,24 @@ interface LockableOrientation {
   lock?(orientation: string): Promise<void>;
 }
 
+/** Browsers allow the lock only in full screen or in an installed app; elsewhere it always fails. */
+function lockAllowed(): boolean {
+  return (
+    document.fullscreenElement != null ||
+    ['standalone', 'fullscreen', 'minimal-ui'].some((mode) => window.matchMedia(`(display-mode: ${mode})`).matches)
+  );
+}
+
 export class ScreenOrientation implements Orientation {
   constructor(
     private readonly orientation: () => LockableOrientation | undefined = () => screen.orientation,
     private readonly patienceMs = 500,
+    private readonly allowed: () => boolean = lockAllowed,
   ) {}
 
   async lockPortrait(): Promise<void> {
+    // Asking where the answer is always no would only hold up the start.
+    if (!this.allowed()) return;
     try {
       const request = this.orientation()?.lock?.('portrait-primary');
       if (!request) return;

@@ -143,3 +143,26 @@ describe('FileLogger', () => {
     );
   });
 });
+
+describe('FileLogger set-up', () => {
+  it('takes lines at once and appends them after the file has been prepared', async () => {
+    const files = new MemoryFileSystem();
+    const logger = new FileLogger(files, () => START);
+    const prepared = logger.setup();
+    void logger.write('written before the folder existed');
+    expect(await files.exists(LOGS)).toBe(false);
+    await prepared;
+    await logger.flush();
+    expect(await files.readText(`${LOGS}/pellora-20250307.log`)).toBe('written before the folder existed\n');
+  });
+
+  it('writes nothing, and says why, when the files cannot be prepared and there is no fallback', async () => {
+    const files = new MemoryFileSystem();
+    files.createDirectory = () => Promise.reject(new Error('denied'));
+    const logger = new FileLogger(files, () => START);
+    await expect(logger.setup()).rejects.toThrow('denied');
+    await expect(logger.write('lost')).resolves.toBeUndefined();
+    expect(logger.logFile).toBeUndefined();
+    expect(String(logger.setupFailure)).toContain('denied');
+  });
+});

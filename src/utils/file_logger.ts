@@ -27,14 +27,20 @@ export class FileLogger {
   private currentFile: string | undefined;
   private readonly queue = new AsyncQueue();
   private pruning: Promise<void> = Promise.resolve();
+  private failure: unknown;
 
+  /**
+   * @param fallback where the log goes when `files` cannot be prepared (the session's lines are
+   *   then kept there); without one, such a failure leaves the logger writing nothing.
+   */
   constructor(
-    private readonly files: FileSystem,
+    private files: FileSystem,
     private readonly now: () => Date = () => new Date(),
     private readonly zip: Zipper = fflateZipper,
+    private readonly fallback?: () => FileSystem,
   ) {}
 
-  /** The files the log goes to (the device's, or memory when they could not be opened). */
+  /** The files the log goes to (the device's, or the fallback when they could not be opened). */
   get fileSystem(): FileSystem {
     return this.files;
   }
@@ -47,14 +53,45 @@ export class FileLogger {
     return this.currentFile;
   }
 
-  /** Prepares the folder and the day's file; prunes the oldest file in the background. */
-  async setup(): Promise<void> {
+  /** Why the device's files could not be prepared, when they could not. */
+  get setupFailure(): unknown {
+    return this.failure;
+  }
+
+  /**
+   * Takes the day's file name now and queues the preparation of the folder and file as the first
+   * task, so lines written at once are appended after it and nobody waits for the disk. The result
+   * settles when the preparation has; the oldest file is then pruned in the background.
+   */
+  setup(): Promise<void> {
     this.directory = `${this.files.documentsDirectory}/logs`;
+    this.currentFile = `${this.directory}/${logFileName(this.now())}`;
+    const prepared = this.queue.add(() => this.prepareWithFallback());
+    this.pruning = prepared.then(
+      () => this.removeOldLogsIfNeeded(),
+      () => undefined,
+    );
+    return prepared;
+  }
+
+  private async prepareWithFallback(): Promise<void> {
+    try {
+      await this.prepareLogFile();
+    } catch (error) {
+      this.failure = error ?? 'unknown error';
+      if (!this.fallback) {
+        this.currentFile = undefined;
+        throw error;
+      }
+      this.files = this.fallback();
+      await this.prepareLogFile();
+    }
+  }
+
+  private async prepareLogFile(): Promise<void> {
+    const file = this.currentFile!;
     if (!(await this.files.exists(this.directory))) await this.files.createDirectory(this.directory);
-    const file = `${this.directory}/${logFileName(this.now())}`;
     if (!(await this.files.exists(file))) await this.files.writeText(file, '');
-    this.currentFile = file;
-    this.pruning = this.removeOldLogsIfNeeded();
   }
 
   /** Resolves once the pruning that set-up started has finished. */

@@ -66,10 +66,10 @@ describe('Logger.setup', () => {
     expect(Logger.files!.logFile).toBe(FILE);
     const fallback = await lines(Logger.files!.fileSystem as MemoryFileSystem);
     expect(fallback[0]).toContain(LOG_BANNER);
-    expect(fallback[1]).toBe(
+    expect(fallback.slice(1).sort()).toEqual([
+      '2025-03-07 09:05:03.042 [INFO] [MyApp] still logging',
       "2025-03-07 09:05:03.042 [SEVERE] [] Log folder unavailable, keeping this session's log in memory error: SecurityError: The request is not allowed",
-    );
-    expect(fallback[2]).toContain('[MyApp] still logging');
+    ]);
   });
 
   it('never lets a failing disk reach the caller', async () => {

@@ -69,21 +69,19 @@ export class Logger {
   constructor(readonly name: string) {}
 
   /**
-   * Sends every record at INFO or above to the day's log file, then logs the banner. When the
-   * device's files cannot be opened, the session's lines are kept in memory instead and the
-   * reason is logged, so logging (and the app) still work.
+   * Sends every record at INFO or above to the day's log file, then logs the banner. It does not
+   * wait for the disk: the file is prepared as the first task of the write queue. When the device's
+   * files cannot be opened, the session's lines are kept in memory instead and the reason is
+   * logged, so logging (and the app) still work.
    */
   static async setup(options: LoggerSetupOptions = {}): Promise<void> {
-    const now = options.now ?? (() => new Date());
-    let fileLogger = new FileLogger(options.files ?? fileSystem(), now, options.zip);
-    let failure: unknown;
-    try {
-      await fileLogger.setup();
-    } catch (error) {
-      failure = error ?? 'unknown error';
-      fileLogger = new FileLogger(new MemoryFileSystem(), now, options.zip);
-      await fileLogger.setup();
-    }
+    const fileLogger = new FileLogger(
+      options.files ?? fileSystem(),
+      options.now ?? (() => new Date()),
+      options.zip,
+      () => new MemoryFileSystem(),
+    );
+    const prepared = fileLogger.setup();
     Logger.fileLogger = fileLogger;
     rootLogger.level = LogLevel.INFO;
     rootLogger.listener = (record) => {
@@ -92,9 +90,11 @@ export class Logger {
       });
     };
     rootLog.info(LOG_BANNER);
-    if (failure !== undefined) {
-      rootLog.error('Log folder unavailable, keeping this session\'s log in memory', { error: failure });
-    }
+    // The file is prepared behind the scenes; the lines above wait in the queue for it.
+    void prepared.then(() => {
+      if (fileLogger.setupFailure === undefined) return;
+      rootLog.error("Log folder unavailable, keeping this session's log in memory", { error: fileLogger.setupFailure });
+    });
   }
 
   /** The path of a zip archive of the log folder in the temporary directory, or nothing. */

@@ -1,0 +1,196 @@
+// Start-up in headless Chromium at a 390x844 touch viewport: navigation start to the first painted
+// frame of the home content, cold (empty storage) and warm (reload), beside a minimal Vite + React
+// page built in the same run; and the gzip size of the JavaScript loaded before that frame.
+import react from '@vitejs/plugin-react';
+import { chromium, type Browser, type BrowserContext } from 'playwright';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const WORK = resolve('node_modules/.cache/pellora-bench');
+const TARGET_RATIO = 1.5;
+const TARGET_JS_KB = 150;
+
+/** Reports, after the frame in which the home content first appeared has been painted, its time. */
+const PROBE = `
+  window.__contentPainted = new Promise((resolve) => {
+    const found = () => document.querySelector('[data-testid="content"][data-content="home"] > *:last-child > *');
+    const whenPainted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+    if (found()) return whenPainted();
+    const observer = new MutationObserver(() => {
+      if (!found()) return;
+      observer.disconnect();
+      whenPainted();
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  });
+`;
+
+async function buildMinimalPage(outDir: string): Promise<void> {
+  const root = join(WORK, 'minimal-src');
+  rmSync(root, { recursive: true, force: true });
+  mkdirSync(root, { recursive: true });
+  writeFileSync(
+    join(root, 'index.html'),
+    '<!doctype html><html><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>Minimal</title></head>' +
+      '<body><div id="root"></div><script type="module" src="/main.tsx"></script></body></html>',
+  );
+  writeFileSync(
+    join(root, 'main.tsx'),
+    "import { createRoot } from 'react-dom/client';\n" +
+      "createRoot(document.getElementById('root')!).render(\n" +
+      '  <div data-testid="content" data-content="home"><div><main><h1>Hello</h1></main></div></div>,\n' +
+      ');\n',
+  );
+  await build({ root, configFile: false, logLevel: 'warn', plugins: [react()], build: { outDir, emptyOutDir: true, target: 'es2022' } });
+}
+
+async function buildApp(outDir: string): Promise<void> {
+  await build({ configFile: resolve('vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+}
+
+/** A port nobody listens on at the moment. */
+function freePort(): Promise<number> {
+  return new Promise((found, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? found(address.port) : fail(new Error('no port'))));
+    });
+  });
+}
+
+function serve(dir: string, port: number): Promise<ChildProcess> {
+  const server = spawn(process.execPath, ['scripts/serve.mjs'], {
+    env: { ...process.env, DIST_DIR: dir, PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((ready, fail) => {
+    server.stdout!.once('data', () => ready(server));
+    server.once('exit', (code) => fail(new Error(`server for ${dir} exited with ${code}`)));
+  });
+}
+
+interface Visit {
+  painted: number;
+  /** Scripts of the page itself (module graph and registration). */
+  scripts: string[];
+  /** Scripts that workers were started with, off the main thread. */
+  workerScripts: string[];
+}
+
+async function visit(context: BrowserContext, url: string, reload: boolean): Promise<Visit> {
+  const page = context.pages()[0] ?? (await context.newPage());
+  if (reload) await page.reload({ waitUntil: 'commit' });
+  else await page.goto(url, { waitUntil: 'commit' });
+  const painted = await page.evaluate(() => (window as unknown as { __contentPainted: Promise<number> }).__contentPainted);
+  const loaded = await page.evaluate(
+    (before) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ path: new URL(entry.name).pathname, worker: entry.initiatorType === 'other' })),
+    painted,
+  );
+  return {
+    painted,
+    scripts: loaded.filter((s) => !s.worker).map((s) => s.path),
+    workerScripts: loaded.filter((s) => s.worker).map((s) => s.path),
+  };
+}
+
+async function freshContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+  });
+  await context.addInitScript(PROBE);
+  return context;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+interface Measure {
+  cold: number;
+  warm: number;
+  scripts: string[];
+  workerScripts: string[];
+}
+
+async function measure(browser: Browser, url: string): Promise<Measure> {
+  const cold: number[] = [];
+  const warm: number[] = [];
+  let scripts: string[] = [];
+  let workerScripts: string[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await freshContext(browser);
+    const first = await visit(context, url, false);
+    cold.push(first.painted);
+    scripts = first.scripts;
+    workerScripts = first.workerScripts;
+    // Let the service worker (where there is one) finish caching before the warm start.
+    await context.pages()[0]!.waitForTimeout(300);
+    warm.push((await visit(context, url, true)).painted);
+    await context.close();
+  }
+  return { cold: median(cold), warm: median(warm), scripts, workerScripts };
+}
+
+function gzipKb(dir: string, scripts: string[]): number {
+  const unique = [...new Set(scripts)];
+  return unique.reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0) / 1024;
+}
+
+async function main(): Promise<void> {
+  const appDir = join(WORK, 'app');
+  const minimalDir = join(WORK, 'minimal');
+  console.log('Building the app and a minimal Vite + React page…');
+  await buildApp(appDir);
+  await buildMinimalPage(minimalDir);
+  const [appPort, minimalPort] = [await freePort(), await freePort()];
+  const servers = [await serve(appDir, appPort), await serve(minimalDir, minimalPort)];
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  try {
+    // One throw-away visit each, so neither side pays for the browser's own warm-up.
+    for (const port of [appPort, minimalPort]) {
+      const context = await freshContext(browser);
+      await (await context.newPage()).goto(`http://127.0.0.1:${port}/`);
+      await context.close();
+    }
+    const app = await measure(browser, `http://127.0.0.1:${appPort}/`);
+    const minimal = await measure(browser, `http://127.0.0.1:${minimalPort}/`);
+    const initialJs = gzipKb(appDir, app.scripts);
+    const minimalJs = gzipKb(minimalDir, minimal.scripts);
+    const row = (label: string, a: number, m: number, target?: number) => {
+      const ratio = a / m;
+      const mark = target === undefined ? '' : ratio <= target ? `  ✔ (target ≤ ${target})` : `  ✘ (target ≤ ${target})`;
+      console.log(`${label.padEnd(26)} app ${a.toFixed(1).padStart(7)} ms   minimal ${m.toFixed(1).padStart(7)} ms   ratio ${ratio.toFixed(2)}${mark}`);
+    };
+    console.log(`\nstart-up to the first painted content frame, median of ${RUNS} runs, 390x844 touch`);
+    row('cold (empty storage)', app.cold, minimal.cold);
+    row('warm (reload)', app.warm, minimal.warm, TARGET_RATIO);
+    const mark = initialJs <= TARGET_JS_KB ? `✔ (target ≤ ${TARGET_JS_KB} KB)` : `✘ (target ≤ ${TARGET_JS_KB} KB)`;
+    console.log(`initial JavaScript (gzip)  app ${initialJs.toFixed(1)} KB in ${new Set(app.scripts).size} files   minimal ${minimalJs.toFixed(1)} KB   ${mark}`);
+    for (const script of new Set(app.scripts)) console.log(`  ${script}`);
+    if (app.workerScripts.length > 0) {
+      console.log(`worker JavaScript (gzip)   app ${gzipKb(appDir, app.workerScripts).toFixed(1)} KB, loaded off the main thread:`);
+      for (const script of new Set(app.workerScripts)) console.log(`  ${script}`);
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) server.kill();
+  }
+}
+
+await main();
