@@ -25,9 +25,17 @@ interface _DecisionBundle {
 
 type BundleRows = [DecisionWithTags[], TagData[], UserStateData | undefined];
 
-function toBundle([rows, tagRows, stateRow]: BundleRows): _DecisionBundle {
+/**
+ * The snapshot of the delivered rows. A decision row that is the same object as in the previous
+ * delivery (the database re-read only the decisions that changed) keeps its converted record.
+ */
+function toBundle([rows, tagRows, stateRow]: BundleRows, converted: WeakMap<object, Decision>): _DecisionBundle {
   const decisions = rows.map((entry) => {
-    const decision = DecisionConverter.toDomain(entry.decision);
+    let decision = converted.get(entry.decision);
+    if (!decision) {
+      decision = DecisionConverter.toDomain(entry.decision);
+      converted.set(entry.decision, decision);
+    }
     decision.tags = entry.tags.map((tag) => tag.id);
     return decision;
   });
@@ -63,6 +71,7 @@ export class DecisionRepository extends ChangeNotifier {
   /** Changes of this repository still being written; deliveries meanwhile would show the state before them. */
   private pendingWrites = 0;
   private heldRows: BundleRows | undefined;
+  private readonly converted = new WeakMap<object, Decision>();
 
   constructor(private readonly database: AppDatabase) {
     super();
@@ -102,7 +111,7 @@ export class DecisionRepository extends ChangeNotifier {
 
   private applyRows(rows: BundleRows): boolean {
     try {
-      this.apply(toBundle(rows));
+      this.apply(toBundle(rows, this.converted));
       return true;
     } catch (error) {
       this.logger.error('Failed to load data bundle', { error });

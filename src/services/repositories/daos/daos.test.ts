@@ -1,5 +1,5 @@
 import { firstValueFrom, skip, take } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { USER_STATE_ID } from '../../../models/user_state';
 import { openTestDatabase, rawRows, rawRun } from '../databases/testing';
 import type { DecisionData } from '../tables/decision_table';
@@ -182,5 +182,36 @@ describe('DecisionDao.watchAll', () => {
       ['b', []],
     ]);
     expect(entries[0].decision.detail).toEqual({ id: 'a', name: 'Decision a', options: [] });
+  });
+});
+
+describe('DecisionDao.watchAll after writes', () => {
+  it('re-reads only what writes touched and still matches a fresh full read', async () => {
+    const { database } = await openTestDatabase();
+    for (const id of ['t1', 't2']) await database.tagDao.upsertTag(tagRow(id, null));
+    for (const [index, id] of ['a', 'b', 'c', 'd'].entries()) {
+      await database.decisionDao.upsertDecision(decisionRow(id, `0|i0000${index}:`));
+    }
+    const seen: string[][] = [];
+    const subscription = database.decisionDao.watchAll().subscribe((entries) =>
+      seen.push(entries.map((entry) => `${entry.decision.id}:${entry.decision.name}:${entry.tags.map((t) => t.name).join('+')}`)),
+    );
+    await vi.waitFor(() => expect(seen.length).toBeGreaterThan(0));
+    await database.decisionTagDao.replaceTags('b', ['t1', 't2']);
+    await database.decisionDao.upsertDecision({ ...decisionRow('c', '0|000001:'), name: 'moved to the top' });
+    await database.decisionDao.deleteDecision('d');
+    await database.decisionDao.upsertDecision(decisionRow('e', '0|zzzzzz:'));
+    await database.tagDao.upsertTag({ ...tagRow('t2', '0|hzzzzz:'), name: 'renamed' });
+    const expected = (await firstValueFrom(database.decisionDao.watchAll())).map(
+      (entry) => `${entry.decision.id}:${entry.decision.name}:${entry.tags.map((t) => t.name).join('+')}`,
+    );
+    expect(expected).toEqual([
+      'c:moved to the top:',
+      'a:Decision a:',
+      'b:Decision b:t1+renamed',
+      'e:Decision e:',
+    ]);
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual(expected));
+    subscription.unsubscribe();
   });
 });

@@ -1,6 +1,7 @@
-import { asc, eq } from 'drizzle-orm';
-import type { Observable } from 'rxjs';
+import { asc, eq, inArray } from 'drizzle-orm';
+import { defer, type Observable } from 'rxjs';
 import type { AppDatabase } from '../databases/app_database';
+import type { TableUpdate } from '../databases/table_updates';
 import { decision, type DecisionData } from '../tables/decision_table';
 import { decisionTag } from '../tables/decision_tag_table';
 import { mapRowsToDecisionWithTags, type DecisionWithTags } from '../tables/decision_with_tags';
@@ -10,17 +11,40 @@ import { rankBeforeFirst } from './ranked_upsert';
 export class DecisionDao {
   constructor(private readonly database: AppDatabase) {}
 
-  /** Every decision with its tags, by rank; again after each write to decisions, links or tags. */
+  /**
+   * Every decision with its tags, by rank; again after each write to decisions, links or tags.
+   * Writes that name the decisions they touched re-read only those decisions; any other write
+   * (a tag, say) re-reads the whole join.
+   */
   watchAll(): Observable<DecisionWithTags[]> {
-    return this.database.watch(['decision', 'decision_tag', 'tag'], async () => {
-      const rows = await this.database.orm
-        .select({ decision, tag })
-        .from(decision)
-        .leftJoin(decisionTag, eq(decisionTag.decisionId, decision.id))
-        .leftJoin(tag, eq(tag.id, decisionTag.tagId))
-        .orderBy(asc(decision.rank));
-      return mapRowsToDecisionWithTags(rows);
+    return defer(() => {
+      const entries = new Map<string, DecisionWithTags>();
+      return this.database.watch(['decision', 'decision_tag', 'tag'], async (since) => {
+        const touched = touchedDecisionIds(since);
+        if (touched === undefined) {
+          entries.clear();
+          for (const entry of mapRowsToDecisionWithTags(await this.selectJoined())) entries.set(entry.decision.id, entry);
+        } else {
+          for (const id of touched) entries.delete(id);
+          const ids = [...touched];
+          for (let start = 0; start < ids.length; start += IDS_PER_QUERY) {
+            const rows = await this.selectJoined(ids.slice(start, start + IDS_PER_QUERY));
+            for (const entry of mapRowsToDecisionWithTags(rows)) entries.set(entry.decision.id, entry);
+          }
+        }
+        return [...entries.values()].sort(byRank);
+      });
     });
+  }
+
+  /** The decisions-with-tags join, ordered by rank; only the given decisions when ids are given. */
+  private selectJoined(ids?: readonly string[]) {
+    const query = this.database.orm
+      .select({ decision, tag })
+      .from(decision)
+      .leftJoin(decisionTag, eq(decisionTag.decisionId, decision.id))
+      .leftJoin(tag, eq(tag.id, decisionTag.tagId));
+    return (ids ? query.where(inArray(decision.id, [...ids])) : query).orderBy(asc(decision.rank));
   }
 
   /**
@@ -31,16 +55,41 @@ export class DecisionDao {
     const rank = row.rank ?? (await rankBeforeFirst(this.database, decision));
     const values: DecisionData = { ...row, rank, updatedAt: new Date() };
     const { id: _id, ...columns } = values;
-    await this.database.write([{ table: 'decision', kind: 'insert' }], () =>
+    await this.database.write([{ table: 'decision', kind: 'insert', keys: [row.id] }], () =>
       this.database.orm.insert(decision).values(values).onConflictDoUpdate({ target: decision.id, set: columns }),
     );
   }
 
   /** The number of rows deleted; links, wheel results and the key decision follow through the foreign keys. */
   async deleteDecision(id: string): Promise<number> {
-    const deleted = await this.database.write([{ table: 'decision', kind: 'delete' }], () =>
+    const deleted = await this.database.write([{ table: 'decision', kind: 'delete', keys: [id] }], () =>
       this.database.orm.delete(decision).where(eq(decision.id, id)).returning({ id: decision.id }),
     );
     return deleted.length;
   }
+}
+
+/** Beyond this many touched decisions a full read is cheaper than reading them one batch at a time. */
+const MAX_PARTIAL_READ = 2000;
+const IDS_PER_QUERY = 500;
+
+/** The decisions that the writes touched, or undefined when a full read is needed. */
+function touchedDecisionIds(since: readonly TableUpdate[] | undefined): Set<string> | undefined {
+  if (since === undefined) return undefined;
+  const ids = new Set<string>();
+  for (const update of since) {
+    if (update.table === 'tag' || !update.keys) return undefined;
+    for (const key of update.keys) ids.add(key);
+  }
+  return ids.size > MAX_PARTIAL_READ ? undefined : ids;
+}
+
+/** SQLite's ascending order of rank texts: NULL first, then by code unit. */
+function byRank(a: DecisionWithTags, b: DecisionWithTags): number {
+  const left = a.decision.rank;
+  const right = b.decision.rank;
+  if (left === right) return 0;
+  if (left === null) return -1;
+  if (right === null) return 1;
+  return left < right ? -1 : 1;
 }

@@ -13,6 +13,6 @@ export class DecisionTagDao {
     const { orm } = this.database;
     const remove = orm.delete(decisionTag).where(eq(decisionTag.decisionId, decisionId));
     const inserts = tagIds.map((tagId) => orm.insert(decisionTag).values({ decisionId, tagId }));
-    await this.database.write([{ table: 'decision_tag', kind: 'delete' }], () => orm.batch([remove, ...inserts]));
+    await this.database.write([{ table: 'decision_tag', kind: 'delete', keys: [decisionId] }], () => orm.batch([remove, ...inserts]));
   }
 }

@@ -72,7 +72,8 @@ export class AppDatabase {
     return result;
   }
 
-  watch<T>(tables: readonly TableName[], query: () => Promise<T>): Observable<T> {
+  /** A watched query; `query` is told the writes since its last run (undefined: read everything). */
+  watch<T>(tables: readonly TableName[], query: (since: readonly TableUpdate[] | undefined) => Promise<T>): Observable<T> {
     return watchQuery(this.updates, tables, query);
   }
 

@@ -3,10 +3,11 @@ import type { TableName } from './schema';
 
 export type UpdateKind = 'insert' | 'update' | 'delete';
 
-/** One kind of write to one table. */
+/** One kind of write to one table; `keys`, when given, are the decision ids of the rows it touched. */
 export interface TableUpdate {
   readonly table: TableName;
   readonly kind: UpdateKind;
+  readonly keys?: readonly string[];
 }
 
 /** The writes that the foreign-key actions make when a row of a table is deleted. */
@@ -22,31 +23,43 @@ const DERIVED_BY_DELETE: Partial<Record<TableName, readonly TableUpdate[]>> = {
   ],
 };
 
+/** The writes, with the derived writes of the foreign-key actions added (keys carried over for decisions). */
+export function withDerivedUpdates(updates: readonly TableUpdate[]): TableUpdate[] {
+  const all: TableUpdate[] = [];
+  for (const update of updates) {
+    all.push(update);
+    if (update.kind !== 'delete') continue;
+    for (const derived of DERIVED_BY_DELETE[update.table] ?? []) {
+      all.push(update.table === 'decision' && update.keys ? { ...derived, keys: update.keys } : derived);
+    }
+  }
+  return all;
+}
+
 /** The tables a set of writes changed, the foreign keys' derived changes included. */
 export function affectedTables(updates: readonly TableUpdate[]): Set<TableName> {
-  const tables = new Set<TableName>();
-  for (const update of updates) {
-    tables.add(update.table);
-    if (update.kind !== 'delete') continue;
-    for (const derived of DERIVED_BY_DELETE[update.table] ?? []) tables.add(derived.table);
-  }
-  return tables;
+  return new Set(withDerivedUpdates(updates).map((update) => update.table));
 }
 
 /** Announces every completed write, so that watched queries of the written tables run again. */
 export class TableUpdates {
-  private readonly subject = new Subject<ReadonlySet<TableName>>();
+  private readonly subject = new Subject<readonly TableUpdate[]>();
 
   notify(updates: readonly TableUpdate[]): void {
-    if (updates.length > 0) this.subject.next(affectedTables(updates));
+    if (updates.length > 0) this.subject.next(withDerivedUpdates(updates));
+  }
+
+  /** The writes (derived ones included) of each write that touched one of the tables. */
+  updatesOf(tables: readonly TableName[]): Observable<readonly TableUpdate[]> {
+    return this.subject.pipe(
+      map((updates) => updates.filter((update) => tables.includes(update.table))),
+      filter((updates) => updates.length > 0),
+    );
   }
 
   /** Emits after each write that touched one of the tables. */
   changesOf(tables: readonly TableName[]): Observable<void> {
-    return this.subject.pipe(
-      filter((changed) => tables.some((table) => changed.has(table))),
-      map(() => undefined),
-    );
+    return this.updatesOf(tables).pipe(map(() => undefined));
   }
 }
 
@@ -67,7 +80,7 @@ export const DEFAULT_WATCH_TIMING: WatchTiming = { settleMs: 8, maxWaitMs: 250 }
 export function watchQuery<T>(
   updates: TableUpdates,
   tables: readonly TableName[],
-  query: () => Promise<T>,
+  query: (since: readonly TableUpdate[] | undefined) => Promise<T>,
   timing: WatchTiming = DEFAULT_WATCH_TIMING,
 ): Observable<T> {
   return new Observable<T>((subscriber) => {
@@ -76,6 +89,8 @@ export function watchQuery<T>(
     let closed = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let firstPendingAt: number | undefined;
+    // The writes since the last run began; undefined asks for a full run.
+    let pending: TableUpdate[] | undefined;
 
     const schedule = (): void => {
       const now = Date.now();
@@ -92,20 +107,25 @@ export function watchQuery<T>(
     const run = async (): Promise<void> => {
       running = true;
       stale = false;
+      const since = pending;
+      pending = [];
       let outcome: { ok: true; value: T } | { ok: false; error: unknown };
       try {
-        outcome = { ok: true, value: await query() };
+        outcome = { ok: true, value: await query(since) };
       } catch (error) {
         outcome = { ok: false, error };
       }
       running = false;
       if (closed) return;
-      if (stale) schedule();
-      else if (outcome.ok) subscriber.next(outcome.value);
+      if (stale) {
+        pending = since === undefined || pending === undefined ? undefined : [...since, ...pending];
+        schedule();
+      } else if (outcome.ok) subscriber.next(outcome.value);
       else subscriber.error(outcome.error);
     };
 
-    const changes = updates.changesOf(tables).subscribe(() => {
+    const changes = updates.updatesOf(tables).subscribe((written) => {
+      pending?.push(...written);
       if (running) stale = true;
       else schedule();
     });
