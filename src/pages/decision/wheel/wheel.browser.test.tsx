@@ -44,9 +44,12 @@ function Host({ decision, events, spinDuration = 2 }: { decision: Decision; even
   );
 }
 
+/** The canvas of the look on show. */
 function discCanvas(): HTMLCanvasElement {
-  return document.querySelector<HTMLCanvasElement>('[data-testid="wheel-disc"]')!;
+  return document.querySelector<HTMLCanvasElement>('[data-testid="wheel-disc"] canvas:not([hidden])')!;
 }
+
+const rotorOf = () => document.querySelector<HTMLElement>('[data-testid="wheel-disc"]')!;
 
 /** The colour painted at an angle (canvas convention: radians clockwise from 3 o'clock) and a share of the radius. */
 function colourAt(canvas: HTMLCanvasElement, angle: number, radius: number): string {
@@ -57,7 +60,7 @@ function colourAt(canvas: HTMLCanvasElement, angle: number, radius: number): str
   return `#${[red, green, blue].map((c) => c!.toString(16).padStart(2, '0')).join('')}`;
 }
 
-const paints = () => Number(discCanvas().dataset.paints ?? 0);
+const paints = () => Number(rotorOf().dataset.paints ?? 0);
 const frames = (count: number) =>
   new Promise<void>((resolve) => {
     let left = count;
@@ -88,20 +91,22 @@ describe('Wheel', () => {
     const events: string[] = [];
     const decision = decisionOf(...['A', 'B', 'C', 'D'].map((name) => new Option(name)));
     const screen = await render(<Host decision={decision} events={events} />);
-    await expect.poll(paints).toBe(1);
+    // The look at rest and the spinning look (labels without shadows) are painted ahead.
+    await expect.poll(paints).toBe(2);
     await userEvent.click(screen.getByRole('button'));
     await expect.poll(() => events.includes('state spinning')).toBe(true);
     await frames(2);
     const paintsWhileSpinning = paints();
-    // One repaint for the spinning look (labels without shadows), then none while it turns.
     expect(paintsWhileSpinning).toBe(2);
-    const rotor = discCanvas().parentElement!;
+    expect(discCanvas().dataset.look).toBe('spinning');
+    const rotor = rotorOf();
     const first = rotor.style.transform;
     await frames(10);
     expect(rotor.style.transform).not.toBe(first);
     expect(paints()).toBe(paintsWhileSpinning);
     await expect.poll(() => events.at(-1), { timeout: 4000 }).toBe('state hilighted');
     await expect.poll(paints).toBe(3);
+    expect(discCanvas().dataset.look).toBe('hilighted');
     expect(events.slice(0, 3)).toEqual(['spin', 'select 0', 'state spinning']);
     // At rest the hilighted slice is the one under the pointer; the others are dimmed to 35 %.
     const selected = Number(events.filter((e) => e.startsWith('select')).at(-1)!.split(' ')[1]);
@@ -114,7 +119,7 @@ describe('Wheel', () => {
     const events: string[] = [];
     const decision = decisionOf(...['A', 'B', 'C', 'D'].map((name) => new Option(name)));
     const screen = await render(<Host decision={decision} events={events} />);
-    await expect.poll(paints).toBe(1);
+    await expect.poll(paints).toBe(2);
     const disc = screen.getByTestId('wheel-disc').element().getBoundingClientRect();
     const tapAt = (dx: number, dy: number) =>
       userEvent.click(screen.getByTestId('wheel-disc'), {

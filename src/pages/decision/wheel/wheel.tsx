@@ -9,6 +9,7 @@ import { SpinButton } from './spin_button';
 import { canvasLabelLayout, canvasTarget } from './wheel_canvas';
 import { type WheelConfig, WheelController } from './wheel_controller';
 import { WheelPainter } from './wheel_painter';
+import { WheelState } from './wheel_slice_state';
 import './wheel.css';
 
 export interface WheelProps extends WheelConfig {
@@ -30,6 +31,15 @@ export function parseOptionColor(hex: string): Argb {
       channelByte(color.blue)) >>>
     0
   );
+}
+
+type Look = WheelState;
+const LOOKS: readonly Look[] = [WheelState.normal, WheelState.spinning, WheelState.hilighted];
+
+interface Painted {
+  readonly painter: WheelPainter;
+  readonly size: number;
+  readonly ratio: number;
 }
 
 const argbNumber = (digits: string): Argb => Number.parseInt(digits, 16) >>> 0;
@@ -72,8 +82,8 @@ export function Wheel(props: WheelProps) {
   const host = useRef<HTMLDivElement>(null);
   const tapArea = useRef<HTMLDivElement>(null);
   const rotor = useRef<HTMLDivElement>(null);
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const painted = useRef<{ painter: WheelPainter; size: number; ratio: number } | undefined>(undefined);
+  const canvases = useRef<Record<Look, HTMLCanvasElement | null>>({ normal: null, spinning: null, hilighted: null });
+  const painted = useRef<Partial<Record<Look, Painted>>>({});
   const side = useSquareSide(host, logger);
 
   // The host's rebuild reaches the controller before anything is painted.
@@ -91,25 +101,30 @@ export function Wheel(props: WheelProps) {
   const inset = side / 45;
   const disc = Math.max(0, side - 2 * props.margin - 2 * inset);
 
+  // Each look of the disc has its own canvas, painted only when its painter says so: the looks
+  // without a result are painted ahead, so a spin starts by showing one, never by painting.
   useLayoutEffect(() => {
-    const element = canvas.current;
-    if (!element || disc <= 0) return;
-    const painter = new WheelPainter(
-      argbNumber(resolveArgb('secondaryBackground', appearance)),
-      appearance.brightness,
-      controller.slices,
-      props.wheelState,
-      canvasLabelLayout(),
-    );
+    if (disc <= 0) return;
+    const border = argbNumber(resolveArgb('secondaryBackground', appearance));
     const ratio = pixelRatio();
-    const last = painted.current;
-    const resized = !last || last.size !== disc || last.ratio !== ratio;
-    if (!painter.shouldRepaint(last?.painter) && !resized) return;
-    const target = canvasTarget(element, disc, ratio);
-    if (!target) return;
-    painter.paint(target);
-    painted.current = { painter, size: disc, ratio };
-    element.dataset.paints = String(Number(element.dataset.paints ?? 0) + 1);
+    const looks: Look[] = props.wheelState === WheelState.hilighted ? ['hilighted', 'normal', 'spinning'] : ['normal', 'spinning'];
+    let repainted = 0;
+    for (const look of looks) {
+      const element = canvases.current[look];
+      if (!element) continue;
+      const slices = look === 'hilighted' ? controller.slices : controller.baseSlices;
+      const painter = new WheelPainter(border, appearance.brightness, slices, look, canvasLabelLayout());
+      const last = painted.current[look];
+      const resized = !last || last.size !== disc || last.ratio !== ratio;
+      if (!painter.shouldRepaint(last?.painter) && !resized) continue;
+      const target = canvasTarget(element, disc, ratio);
+      if (!target) continue;
+      painter.paint(target);
+      painted.current[look] = { painter, size: disc, ratio };
+      repainted += 1;
+    }
+    const element = rotor.current;
+    if (element && repainted > 0) element.dataset.paints = String(Number(element.dataset.paints ?? 0) + repainted);
   });
 
   const onTapDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -120,7 +135,7 @@ export function Wheel(props: WheelProps) {
   };
 
   return (
-    <div ref={host} className="wheel-host" data-testid="wheel" inert={props.blockTouches || undefined}>
+    <div ref={host} className="wheel-host" data-testid="wheel" data-state={props.wheelState} inert={props.blockTouches || undefined}>
       {side > 0 && (
         <div
           className="wheel-card"
@@ -128,8 +143,18 @@ export function Wheel(props: WheelProps) {
         >
           <div className="wheel-inset">
             <div ref={tapArea} className="wheel-tap-area" onPointerDown={onTapDown}>
-              <div ref={rotor} className="wheel-rotor" style={{ transform: rotate(controller.rotation) }}>
-                <canvas ref={canvas} className="wheel-disc" data-testid="wheel-disc" />
+              <div ref={rotor} className="wheel-rotor" data-testid="wheel-disc" style={{ transform: rotate(controller.rotation) }}>
+                {LOOKS.map((look) => (
+                  <canvas
+                    key={look}
+                    ref={(element) => {
+                      canvases.current[look] = element;
+                    }}
+                    className="wheel-disc"
+                    data-look={look}
+                    hidden={look !== props.wheelState}
+                  />
+                ))}
               </div>
             </div>
             <div className="wheel-button-box">

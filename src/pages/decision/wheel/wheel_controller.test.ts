@@ -218,6 +218,15 @@ describe('rebuilding slices', () => {
     expect(wheel.slices).not.toBe(second);
   });
 
+  it('an option disabled in place on the same record shows at the next rebuild', () => {
+    const { wheel, config, decision } = setup();
+    const before = wheel.slices;
+    decision.options[1] = { ...decision.options[1]!, enabled: false };
+    wheel.update({ ...config });
+    expect(wheel.slices).not.toBe(before);
+    expect(wheel.slices[1]!.textColor).toBe(0x32ffffff);
+  });
+
   it('a changed duration applies from the next spin', () => {
     const { wheel, config } = setup();
     wheel.update({ ...config, spinDuration: 10 });

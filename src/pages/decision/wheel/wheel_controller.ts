@@ -50,6 +50,12 @@ const STATUS_TEXT: Record<AnimationStatus, string> = {
   completed: 'AnimationStatus.completed',
 };
 
+function enabledFlags(decision: WheelDecision): string {
+  let flags = '';
+  for (const option of decision.options) flags += option.enabled === false ? '0' : '1';
+  return flags;
+}
+
 /**
  * The wheel's state behind its view: the slices, the spin animation, pointer tracking and taps.
  * It owns no data; everything comes in through `update` and goes out through the callbacks.
@@ -59,7 +65,10 @@ export class WheelController {
   readonly animation: SpinAnimation;
   private config: WheelConfig;
   private slicesNow: readonly WheelSlice[] = [];
+  private baseSlicesNow: readonly WheelSlice[] = [];
   private lastIndex: number | undefined;
+  /** The enabled flags the slices were built from: a tap changes them in place. */
+  private flags = '';
   private readonly random: () => number;
 
   constructor(
@@ -78,6 +87,14 @@ export class WheelController {
     return this.slicesNow;
   }
 
+  /**
+   * The slices as they look without a result (the look of `normal` and `spinning`), kept while the
+   * decision, theme, flag and enabled options stay the same, so that look is painted once.
+   */
+  get baseSlices(): readonly WheelSlice[] {
+    return this.baseSlicesNow;
+  }
+
   /** The rotation in turns, positive clockwise. */
   get rotation(): number {
     return this.animation.turns;
@@ -90,12 +107,13 @@ export class WheelController {
     if (Math.round(this.animation.durationMs / 1000) !== config.spinDuration) {
       this.animation.durationMs = config.spinDuration * 1000;
     }
-    const same =
+    const flags = enabledFlags(config.decision);
+    const sameContent =
       old.decision === config.decision &&
+      flags === this.flags &&
       old.theme.name === config.theme.name &&
-      old.wheelState === config.wheelState &&
       old.hideWeights === config.hideWeights;
-    if (!same) this.rebuildSlices();
+    if (!sameContent || old.wheelState !== config.wheelState) this.rebuildSlices(!sameContent);
   }
 
   /** The spin button was released. */
@@ -158,17 +176,24 @@ export class WheelController {
     return angle;
   }
 
-  private rebuildSlices(): void {
-    this.slicesNow = makeSlices({
-      decision: this.config.decision,
-      theme: this.config.theme,
-      wheelState: this.config.wheelState,
-      hideWeights: this.config.hideWeights,
-      rotation: this.rotation,
-      previous: this.slicesNow,
-      parseColor: this.deps.parseColor,
-      logger: this.logger,
-    });
+  private rebuildSlices(contentChanged = true): void {
+    this.flags = enabledFlags(this.config.decision);
+    const build = (wheelState: WheelState) =>
+      makeSlices({
+        decision: this.config.decision,
+        theme: this.config.theme,
+        wheelState,
+        hideWeights: this.config.hideWeights,
+        rotation: this.rotation,
+        previous: this.slicesNow,
+        parseColor: this.deps.parseColor,
+        logger: this.logger,
+      });
+    const slices = build(this.config.wheelState);
+    if (contentChanged || this.baseSlicesNow.length === 0) {
+      this.baseSlicesNow = this.config.wheelState === WheelState.hilighted ? build(WheelState.normal) : slices;
+    }
+    this.slicesNow = this.config.wheelState === WheelState.hilighted ? slices : this.baseSlicesNow;
   }
 
   private trackPointer(): void {

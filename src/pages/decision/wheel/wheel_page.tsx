@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { usePreferenceStore } from '../../../app_shell/app_notifiers';
 import { useAppLocale, useAppLocalizations } from '../../../l10n/l10n_context';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -11,7 +11,6 @@ import { showAlertDialog, useNavigator, type Navigator } from '../../../platform
 import { ServiceContainer } from '../../../services/container/service_container';
 import { PreferenceStore } from '../../../services/preference/preference_store';
 import { DecisionRepository } from '../../../services/repositories/decision_repository';
-import { useChangeNotifier } from '../../../utils/change_notifier';
 import { Logger } from '../../../utils/logger';
 import { SoundPlayer } from '../../../utils/sound_player';
 import { ImageButton, PrimaryButton } from '../../../widgets/buttons';
@@ -39,7 +38,7 @@ export function makeDefaultDecision(l10n: AppLocalizations): Decision {
   return new Decision({ name: l10n.decision_default_question, options: names.map((name) => new Option(name)) });
 }
 
-function createViewModel(): WheelViewModel {
+function createAppViewModel(): WheelViewModel {
   return new WheelViewModel({
     tts: new TtsManager(),
     preferences: ServiceContainer.get(PreferenceStore),
@@ -50,7 +49,7 @@ function createViewModel(): WheelViewModel {
 }
 
 /** The page's own view model: made with the page, disposed with it (and made again after a remount). */
-function useWheelViewModel(): WheelViewModel {
+function useWheelViewModel(createViewModel: () => WheelViewModel): WheelViewModel {
   const [viewModel, setViewModel] = useState(createViewModel);
   useEffect(() => {
     if (viewModel.isDisposed) {
@@ -59,7 +58,42 @@ function useWheelViewModel(): WheelViewModel {
     }
     return () => viewModel.dispose();
   }, [viewModel]);
-  return useChangeNotifier(viewModel);
+  useSyncExternalStore(
+    (onChange) => viewModel.addListener(onChange),
+    () => pageKey(viewModel),
+  );
+  return viewModel;
+}
+
+const recordIds = new WeakMap<object, number>();
+let nextRecordId = 1;
+function recordId(record: object): number {
+  let id = recordIds.get(record);
+  if (id === undefined) {
+    id = nextRecordId++;
+    recordIds.set(record, id);
+  }
+  return id;
+}
+
+/**
+ * What the page shows apart from the result text: the wheel's state, the decision record and its
+ * enabled flags. While the wheel turns only the result changes, and only the result is rebuilt.
+ */
+function pageKey(viewModel: WheelViewModel): string {
+  const decision = viewModel.shownDecision;
+  let flags = '';
+  for (const option of decision.options) flags += option.enabled === false ? '0' : '1';
+  return `${viewModel.wheelState}|${recordId(decision)}|${viewModel.keyDecision ? 1 : 0}|${flags}`;
+}
+
+/** The result text, rebuilt on every change of the slice under the pointer. */
+function WheelResult({ viewModel }: { readonly viewModel: WheelViewModel }) {
+  const text = useSyncExternalStore(
+    (onChange) => viewModel.addListener(onChange),
+    () => viewModel.result,
+  );
+  return <DecisionResult text={text} />;
 }
 
 /** Builds the sample again only when the language changes, so its ids stay stable. */
@@ -78,14 +112,19 @@ function push(navigator: Navigator, name: string, content: React.ReactNode | und
   void navigator.push(content, { name, presentation: 'fullScreenDialog' });
 }
 
+export interface WheelPageProps {
+  /** Where the page's view model comes from: the app's services unless a test or benchmark says otherwise. */
+  readonly createViewModel?: () => WheelViewModel;
+}
+
 /** The wheel tab: the question, the result, the wheel and its buttons. */
-export function WheelPage() {
+export function WheelPage({ createViewModel = createAppViewModel }: WheelPageProps) {
   const [logger] = useState(() => new Logger('WheelPage'));
   const l10n = useAppLocalizations();
   const locale = useAppLocale();
   const preferences = usePreferenceStore();
   const navigator = useNavigator();
-  const viewModel = useWheelViewModel();
+  const viewModel = useWheelViewModel(createViewModel);
   useSampleDecision(viewModel, l10n, locale.toString());
 
   const decision = viewModel.shownDecision;
@@ -134,7 +173,7 @@ export function WheelPage() {
             />
           </div>
           <div className="wheel-page__result">
-            <DecisionResult text={viewModel.result} />
+            <WheelResult viewModel={viewModel} />
           </div>
         </div>
         <div className="wheel-page__wheel">

@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test';
+import { HistoryPageObject } from './pages/history_page';
+import { WheelPageObject } from './pages/wheel_page';
+
+const SAMPLE = ['Pizza', 'Thai Food', 'Salad', 'Sushi', 'Chinese Food', 'Seafood'];
+
+test('a spin of the sample ends on the slice under the pointer and is kept in the history', async ({ page }) => {
+  const wheel = new WheelPageObject(page);
+  await wheel.open();
+  await expect(page.getByText('What to Eat Tonight?')).toBeVisible();
+  await expect(wheel.result).toHaveText('???');
+
+  await wheel.spin();
+  await expect(wheel.optionsButton).toBeDisabled();
+  await expect(wheel.resetButton).toBeDisabled();
+  await expect(wheel.editButton).toBeDisabled();
+  await wheel.waitForRest();
+  await expect(wheel.optionsButton).toBeEnabled();
+
+  const landed = SAMPLE[await wheel.indexUnderPointer(SAMPLE.length)]!;
+  await expect(wheel.result).toHaveText(landed);
+
+  const sheet = await wheel.openOptions();
+  await sheet.historyButton.tap();
+  const history = new HistoryPageObject(page);
+  await history.expectOpen();
+  await expect.poll(() => history.results()).toEqual([landed]);
+  await history.close();
+  await expect(wheel.disc).toBeVisible();
+
+  await page.reload();
+  await expect(wheel.disc).toBeVisible();
+  await (await wheel.openOptions()).historyButton.tap();
+  await history.expectOpen();
+  await expect.poll(() => history.results()).toEqual([landed]);
+});
+
+test('a slice tapped at rest is disabled and the next spins never land on it', async ({ page }) => {
+  test.setTimeout(90_000);
+  const wheel = new WheelPageObject(page);
+  await wheel.open();
+  const sheet = await wheel.openOptions();
+  await sheet.setSpinDuration(2);
+  await sheet.close();
+
+  const paints = await wheel.paints();
+  await wheel.tapSlice(2, SAMPLE.length);
+  // The disc is painted again with the slice darkened.
+  await expect.poll(() => wheel.paints()).toBeGreaterThan(paints);
+
+  const results: string[] = [];
+  for (let spin = 0; spin < 4; spin += 1) {
+    await wheel.spin();
+    await wheel.waitForRest();
+    const text = (await wheel.result.textContent()) ?? '';
+    expect(text).toBe(SAMPLE[await wheel.indexUnderPointer(SAMPLE.length)]);
+    results.push(text);
+  }
+  expect(results).not.toContain(SAMPLE[2]);
+});
