@@ -94,7 +94,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly error_bad_connection = "Похоже, возникла проблема с подключением к сети. Проверьте настройки сети";
   readonly error_content_violation = "Этим содержимым нельзя поделиться. Измените его и повторите попытку";
   readonly error_general = "Произошла ошибка. Повторите попытку позже";
-  readonly error_title = "Упс...";
+  readonly error_title = "Упс…";
   readonly error_unauthorized = "Срок авторизации истёк. Войдите снова";
   readonly history_clear = "Очистить";
   readonly history_clear_confirm = "Вы уверены, что хотите очистить историю?";
@@ -173,7 +173,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tab_finger = "Пальцы";
   readonly tab_number = "Числа";
   readonly tab_wheel = "Колесо";
-  readonly tag_add = "Добавить тег...";
+  readonly tag_add = "Добавить тег…";
   readonly tag_all = "Все";
   readonly tag_title = "Теги";
   readonly touch_guide_step_1 = "Чтобы начать игру, каждый игрок кладёт на экран один палец";

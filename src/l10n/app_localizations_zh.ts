@@ -94,7 +94,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly error_bad_connection: string = "网络连接似乎出现了问题，请检查网络设置";
   readonly error_content_violation: string = "内容不适合分享，请修改后重试";
   readonly error_general: string = "出错了，请稍后再试";
-  readonly error_title: string = "哎呀...";
+  readonly error_title: string = "哎呀……";
   readonly error_unauthorized: string = "登录已过期，请重新登录";
   readonly history_clear: string = "清空";
   readonly history_clear_confirm: string = "确定要清空历史记录吗？";
@@ -172,7 +172,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tab_finger: string = "手指";
   readonly tab_number: string = "数字";
   readonly tab_wheel: string = "转盘";
-  readonly tag_add: string = "添加标签...";
+  readonly tag_add: string = "添加标签…";
   readonly tag_all: string = "全部";
   readonly tag_title: string = "标签";
   readonly touch_guide_step_1: string = "所有玩家各将一根手指放在屏幕上，即可开始游戏";

@@ -132,7 +132,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly settings_appearance_normal_mode = "淺色模式";
   override readonly settings_auto = "自動";
   override readonly settings_data = "資料";
-  override readonly settings_diagnose = "診斷記錄";
+  override readonly settings_diagnose = "診斷紀錄";
   override readonly settings_email = "電子郵件";
   override readonly settings_export_data = "匯出資料";
   override readonly settings_faq = "常見問題";
@@ -154,7 +154,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly tab_coin = "硬幣";
   override readonly tab_number = "數字";
   override readonly tab_wheel = "轉盤";
-  override readonly tag_add = "新增標籤...";
+  override readonly tag_add = "新增標籤…";
   override readonly tag_title = "標籤";
   override readonly touch_guide_step_1 = "所有玩家各將一根手指放在螢幕上，即可開始遊戲";
   override readonly touch_guide_step_2 = "幾秒鐘後將隨機選出獲勝者";
