@@ -26,6 +26,8 @@ import { Logger } from './utils/logger';
 import { followDeviceAppearance } from './widgets/styles/appearance';
 import './widgets/styles/decision_styles.css';
 import './app_shell/app_shell.css';
+import { BrowserHistoryPort } from './platform/navigator/history_port';
+import { AppOverlayHost } from './widgets/app_overlay_host';
 
 /** What a screen may ask of the root app. */
 export interface MyAppHandle {
@@ -107,7 +109,12 @@ function useStartSequence(makeHost: () => StartHost): void {
 function AppShell({ children }: { children?: ReactNode }) {
   const title = useAppLocalizations().app_name;
   useEffect(() => setDocumentTitle(title), [title]);
-  return <div className="app-shell">{children}</div>;
+  const [history] = useState(() => new BrowserHistoryPort());
+  return (
+    <div className="app-shell">
+      <AppOverlayHost history={history}>{children}</AppOverlayHost>
+    </div>
+  );
 }
 
 /** Stores the root context on every build, resolves the colours for it, and shows the content slot. */

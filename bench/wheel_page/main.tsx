@@ -34,6 +34,9 @@ class BenchRepository extends ChangeNotifier implements WheelRepository {
   constructor(readonly keyDecision: Decision) {
     super();
   }
+  getDecision(id: string): Decision | undefined {
+    return id === this.keyDecision.id ? this.keyDecision : undefined;
+  }
   async saveDecision(): Promise<void> {}
   async saveDecisionHistory(): Promise<void> {}
 }

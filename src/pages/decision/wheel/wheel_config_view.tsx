@@ -18,6 +18,8 @@ import { ThemePage } from '../../settings/theme_page';
 import './wheel_config_view.css';
 
 export interface WheelConfigViewProps {
+  /** The decision on the wheel, whose results the history shows (the sample's when no decision is chosen). */
+  readonly decisionId: string;
   /** Runs once the sheet has closed. */
   readonly onShuffle: () => void;
   readonly onShare: () => void;
@@ -29,9 +31,9 @@ export function openWheelConfig(navigator: Navigator, props: WheelConfigViewProp
 }
 
 /** The wheel history page: results of the decision on the wheel, newest first. */
-function WheelHistoryPage() {
+function WheelHistoryPage({ decisionId }: { readonly decisionId: string }) {
   const repository = ServiceContainer.get(DecisionRepository);
-  const [stream] = useState(() => repository.watchDecisionHistory(repository.userState.keyDecisionId ?? ''));
+  const [stream] = useState(() => repository.watchDecisionHistory(decisionId));
   return (
     <HistoryPage<DecisionHistoryPayload>
       historyStream={stream}
@@ -43,7 +45,7 @@ function WheelHistoryPage() {
 }
 
 /** The wheel's options: shuffle, history and share, then the wheel's app-wide settings. */
-export function WheelConfigView({ onShuffle, onShare }: WheelConfigViewProps) {
+export function WheelConfigView({ decisionId, onShuffle, onShare }: WheelConfigViewProps) {
   const l10n = useAppLocalizations();
   const preferences = usePreferenceStore();
   const navigator = useNavigator();
@@ -79,7 +81,7 @@ export function WheelConfigView({ onShuffle, onShare }: WheelConfigViewProps) {
             title={l10n.common_history}
             type={ActivityButtonType.secondary}
             onTap={() =>
-              void navigator.replace(<WheelHistoryPage />, { name: '/decision/history', presentation: 'fullScreenDialog' })
+              void navigator.replace(<WheelHistoryPage decisionId={decisionId} />, { name: '/decision/history', presentation: 'fullScreenDialog' })
             }
           />
           <ActivityButton

@@ -25,7 +25,17 @@ import { WheelState } from './wheel_slice_state';
 import { WheelViewModel } from './wheel_view_model';
 import './wheel_page.css';
 
-/** The sample shown while no decision is on the wheel: a new id every time it is made. */
+/**
+ * The sample's id in a language: the same on every start, so its results (stored under it) are
+ * found again after a restart.
+ */
+export function sampleDecisionId(localeName: string): string {
+  let hash = 0xcbf29ce484222325n;
+  for (const char of localeName) hash = BigInt.asUintN(64, (hash ^ BigInt(char.codePointAt(0)!)) * 0x100000001b3n);
+  return `5a3c1e2e-7b7d-4c8e-9f4e-${hash.toString(16).padStart(16, '0').slice(-12)}`;
+}
+
+/** The sample shown while no decision is on the wheel. */
 export function makeDefaultDecision(l10n: AppLocalizations): Decision {
   const names = [
     l10n.decision_default_option_1,
@@ -35,7 +45,9 @@ export function makeDefaultDecision(l10n: AppLocalizations): Decision {
     l10n.decision_default_option_5,
     l10n.decision_default_option_6,
   ];
-  return new Decision({ name: l10n.decision_default_question, options: names.map((name) => new Option(name)) });
+  const sample = new Decision({ name: l10n.decision_default_question, options: names.map((name) => new Option(name)) });
+  sample.id = sampleDecisionId(l10n.localeName);
+  return sample;
 }
 
 function createAppViewModel(): WheelViewModel {
@@ -196,7 +208,7 @@ export function WheelPage({ createViewModel = createAppViewModel }: WheelPagePro
             icon={IconGlyph.more}
             label={l10n.decision_options}
             filled
-            onPressed={idle ? () => openWheelConfig(navigator, { onShuffle: () => void shuffle(), onShare: share }) : undefined}
+            onPressed={idle ? () => openWheelConfig(navigator, { decisionId: decision.id, onShuffle: () => void shuffle(), onShare: share }) : undefined}
           />
           <PrimaryButton
             title={l10n.decision_reset_wheel}

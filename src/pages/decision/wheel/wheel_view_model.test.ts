@@ -17,10 +17,16 @@ class MemoryRepository extends ChangeNotifier implements WheelRepository {
   keyDecisionId: string | undefined;
   readonly history: { decisionId: string; name: string; result: string }[] = [];
   readonly saved: Decision[] = [];
+  /** Saved decisions that were not yet in memory: they arrive with the next delivery. */
+  readonly stored: Decision[] = [];
   historyFails = false;
 
   get keyDecision(): Decision | undefined {
     return this.decisions.find((d) => d.id === this.keyDecisionId);
+  }
+
+  getDecision(id: string): Decision | undefined {
+    return this.decisions.find((d) => d.id === id);
   }
 
   setKeyDecision(id: string | undefined): void {
@@ -30,6 +36,7 @@ class MemoryRepository extends ChangeNotifier implements WheelRepository {
 
   async saveDecision(decision: Decision): Promise<void> {
     this.saved.push(decision);
+    if (!this.decisions.some((d) => d.id === decision.id)) this.stored.push(decision);
     this.decisions = this.decisions.map((d) => (d.id === decision.id ? decision : d));
     this.notifyListeners();
   }
@@ -202,12 +209,15 @@ describe('WheelViewModel', () => {
     expect(repository.keyDecision!.options.map((o) => o.enabled)).toEqual(enabled);
   });
 
-  it('the sample: its result is recorded under its id, nothing is disabled, shuffle only warns, reset saves nothing', () => {
+  it('the sample: its result is recorded under its id, nothing is disabled, shuffle only warns, reset saves nothing', async () => {
     const { viewModel, repository } = setup(preferences({ nonrepeat: true }));
     const sample = viewModel.defaultDecision;
     viewModel.onWheelSelectionChanged(1);
     viewModel.onWheelStateChanged(WheelState.hilighted);
-    expect(repository.history).toEqual([{ decisionId: sample.id, name: 'Lunch', result: 'Sushi' }]);
+    await vi.waitFor(() => expect(repository.history).toEqual([{ decisionId: sample.id, name: 'Lunch', result: 'Sushi' }]));
+    // Stored once so that its results have a decision to belong to.
+    expect(repository.stored.map((d) => d.id)).toEqual([sample.id]);
+    repository.saved.length = 0;
     expect(sample.options.map((o) => o.enabled)).toEqual([undefined, undefined, undefined]);
     viewModel.onWheelShuffle();
     expect(lines()).toContain('WARNING Cannot shuffle: no key decision');

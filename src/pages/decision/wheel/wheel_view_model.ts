@@ -11,6 +11,7 @@ import { WheelState } from './wheel_slice_state';
 /** What the wheel reads of the decision repository. */
 export interface WheelRepository {
   readonly keyDecision: Decision | undefined;
+  getDecision(id: string): Decision | undefined;
   addListener(listener: () => void): () => void;
   removeListener(listener: () => void): void;
   saveDecision(decision: Decision): Promise<void>;
@@ -198,6 +199,10 @@ export class WheelViewModel extends ChangeNotifier {
 
   private async saveDecisionHistory(decision: Decision, title: string): Promise<void> {
     try {
+      // A result belongs to a stored decision: the sample is stored once, the first time it has one.
+      if (decision === this.defaultDecision && !this.repository.getDecision(decision.id)) {
+        await this.repository.saveDecision(decision.copy());
+      }
       await this.repository.saveDecisionHistory(decision, title);
     } catch (error) {
       this.logger.error(`Error saving decision history: ${error}`, { error });
