@@ -37,6 +37,9 @@ async function openOnOpfs(options: OpenOptions) {
     const sqlite3 = await sqlite3InitModule();
     const pool = await installPool(sqlite3, store);
     const db = new pool.OpfsSAHPoolDb(options.file);
+    // Keep the rollback journal's file between transactions: each commit then skips creating and
+    // deleting it in the pool, which is most of the cost of a small write; durability is the same.
+    db.exec('PRAGMA journal_mode = PERSIST');
     return {
       db,
       vfs: pool.vfsName,
