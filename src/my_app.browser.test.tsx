@@ -42,9 +42,10 @@ let splash: RecordingSplash;
 let records: LogRecord[];
 let appearance: FixedDeviceAppearance;
 
-async function start(stored?: string) {
+/** Starts the root app; without stored settings, as a user who has seen the introduction. */
+async function start(stored = '{"onboardingVersionSeen":1}') {
   const store = new MemoryStore();
-  if (stored !== undefined) await store.setString(preferenceStorageKey, stored);
+  await store.setString(preferenceStorageKey, stored);
   setKeyValueStore(store);
   await ServiceContainer.initialize(ServiceContainerImpl.instance);
   // The app fills its root, which fills the viewport in the real page.
@@ -77,8 +78,9 @@ afterEach(() => {
 describe('MyApp', () => {
   it('shows the home screen, releases the splash and logs the app and device', async () => {
     await start();
-    await expect.poll(() => myAppLines().length).toBe(4);
-    const [ad, version, os, device] = myAppLines();
+    await expect.poll(() => myAppLines().length).toBe(5);
+    const [onboarding, ad, version, os, device] = myAppLines();
+    expect(onboarding).toBe('Onboarding completed, skip');
     expect(ad).toBe('Setup ad if needed');
     expect(version).toMatch(/^📱 App Version: \d+\.\d+\.\d+ \(\d+h\)$/);
     expect(os).toMatch(/^📱 OS: .+ \d+$/);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { PreferenceStore } from '../services/preference/preference_store';
 import type { Logger } from '../utils/logger';
 import { Utils } from '../utils/utils';
+import { showOnboardingIfNeeded } from '../pages/onboarding/show_onboarding';
 import { loadHomePage } from './screens';
 
 /** What the start sequence works on: the root app's state. */
@@ -23,6 +24,7 @@ export interface StartHost {
 export async function runStartSequence(host: StartHost): Promise<void> {
   let homeShown = false;
   try {
+    await showOnboardingIfNeeded(host);
     await showHome(host);
     homeShown = true;
     await setupAdIfNeeded(host);

@@ -2,6 +2,9 @@ import { AppConfig } from '../config/app_config';
 import { type Locale, localeFromString } from '../l10n/locale';
 import { appInfoSource } from '../platform/app_info';
 import { type MeasuredFont, textMeasurer } from '../platform/text_measure';
+import type { ReactNode } from 'react';
+import type { Route } from '../platform/navigator/route';
+import { showAlert, showModalSheet, showToast, type AlertOptions, type ModalSheetOptions } from '../widgets/presenters';
 import { DeviceInfo } from './device_info';
 
 /** A text style as far as measuring needs it (sizes and spacing in points). */
@@ -42,6 +45,21 @@ export class Utils {
   static async os(): Promise<string> {
     const info = await Utils.getDeviceInfo();
     return `${info.os} ${info.sdkInt}`;
+  }
+
+  /** Shows the text as a short toast at the bottom of the screen. */
+  static showToast(text: string): void {
+    showToast(text);
+  }
+
+  /** A modal bottom sheet of the content; resolves with the value it was closed with, or nothing. */
+  static showModalSheet<T>(content: ReactNode | ((route: Route) => ReactNode), options?: ModalSheetOptions): Promise<T | undefined> {
+    return showModalSheet<T>(content, options);
+  }
+
+  /** An alert with the message and one action; pressing it closes the alert, then runs `onAction`. */
+  static showAlert(buttonText: string, message: string, options?: AlertOptions): Promise<void> {
+    return showAlert(buttonText, message, options);
   }
 
   /** The width in points of the text laid out on one line, left to right, in the style. */
