@@ -6,7 +6,12 @@ import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 const base = viteConfig({ mode: 'test', command: 'serve' });
 
 export default mergeConfig(
-  { define: base.define, optimizeDeps: base.optimizeDeps, worker: base.worker },
+  {
+    define: base.define,
+    // Pre-bundled up front, so the browser run is not reloaded when a test first imports them.
+    optimizeDeps: { ...base.optimizeDeps, include: ['drizzle-orm', 'drizzle-orm/sqlite-core', 'drizzle-orm/sqlite-proxy', 'rxjs'] },
+    worker: base.worker,
+  },
   defineConfig({
     test: {
       projects: [
@@ -27,6 +32,7 @@ export default mergeConfig(
             browser: {
               enabled: true,
               headless: true,
+            screenshotFailures: false,
             viewport: { width: 390, height: 844 },
               provider: playwright({
                 launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
