@@ -1,5 +1,6 @@
 // Start-up in headless Chromium at a 390x844 touch viewport: navigation start to the first painted
-// frame of the home content, cold (empty storage) and warm (reload), beside a minimal Vite + React
+// frame of the content slot, cold (empty storage: a first start, which shows the introduction) and
+// warm (a reload by a returning user, who goes to the home screen), beside a minimal Vite + React
 // page built in the same run; and the gzip size of the JavaScript loaded before that frame.
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type BrowserContext } from 'playwright';
@@ -16,10 +17,10 @@ const WORK = resolve('node_modules/.cache/pellora-bench');
 const TARGET_RATIO = 1.5;
 const TARGET_JS_KB = 150;
 
-/** Reports, after the frame in which the home content first appeared has been painted, its time. */
+/** Reports, after the frame in which the slot's first real content appeared has been painted, its time. */
 const PROBE = `
   window.__contentPainted = new Promise((resolve) => {
-    const found = () => document.querySelector('[data-testid="content"][data-content="home"] > *:last-child > *');
+    const found = () => document.querySelector('[data-testid="content"]:not([data-content="placeholder"]) > :last-child > *');
     const whenPainted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
     if (found()) return whenPainted();
     const observer = new MutationObserver(() => {
@@ -139,8 +140,11 @@ async function measure(browser: Browser, url: string): Promise<Measure> {
     cold.push(first.painted);
     scripts = first.scripts;
     workerScripts = first.workerScripts;
-    // Let the service worker (where there is one) finish caching before the warm start.
-    await context.pages()[0]!.waitForTimeout(300);
+    // Let the service worker (where there is one) finish caching before the warm start, and make
+    // the next start a returning user's.
+    const page = context.pages()[0]!;
+    await page.waitForTimeout(300);
+    await page.evaluate(() => localStorage.setItem('com.morlek.pellora.storage_key.preference', 'string:{"onboardingVersionSeen":1}'));
     warm.push((await visit(context, url, true)).painted);
     await context.close();
   }

@@ -8,6 +8,7 @@ test('the built app boots, releases the splash and starts the day\'s log with th
   page.on('console', (message) => errors.push(`${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   const app = new AppPage(page);
+  await app.seedReturningUser();
   await app.open();
   await app.expectHome();
   await expect(page).toHaveTitle('Pellora');
@@ -35,6 +36,7 @@ test('the built app boots, releases the splash and starts the day\'s log with th
 
 test('a second start on the same day appends to the same file', async ({ page }) => {
   const app = new AppPage(page);
+  await app.seedReturningUser();
   await app.open();
   await app.logLines('📱 Device: ');
   await page.reload();
@@ -48,6 +50,7 @@ test('a second start on the same day appends to the same file', async ({ page })
 test('follows the device into dark mode with a black page', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   const app = new AppPage(page);
+  await app.seedReturningUser();
   await app.open();
   await app.expectHome();
   const shell = page.locator('.app-shell');
@@ -58,6 +61,7 @@ test('follows the device into dark mode with a black page', async ({ page }) => 
 
 test('the Content-Security-Policy stops injected inline script and eval', async ({ page }) => {
   const app = new AppPage(page);
+  await app.seedReturningUser();
   await app.open();
   await app.expectHome();
   const result = await page.evaluate(async () => {
@@ -83,6 +87,7 @@ test('the Content-Security-Policy stops injected inline script and eval', async 
 
 test('starts again without a network once it has been loaded', async ({ page, context }) => {
   const app = new AppPage(page);
+  await app.seedReturningUser();
   await app.open();
   await app.expectHome();
   await page.evaluate(async () => {
@@ -96,25 +101,25 @@ test('starts again without a network once it has been loaded', async ({ page, co
   await app.expectHome();
 });
 
+test('a first start, with nothing stored, shows the introduction without the splash', async ({ page }) => {
+  const app = new AppPage(page);
+  await app.open();
+  await app.expectStarted('onboarding');
+  expect(await app.logLines('Show onboarding')).toEqual(expect.arrayContaining([expect.stringContaining('[MyApp] Show onboarding')]));
+});
+
 test.describe('bad input and faults', () => {
   const storedSettings = [
-    { title: 'settings that are not JSON', stored: 'string:{"isSoundOn": tru' },
+    { title: 'settings that are not JSON', stored: 'string:{"onboardingVersionSeen": 1, tru' },
     { title: 'settings of a wrong type', stored: 'string:{"isSoundOn":"yes","onboardingVersionSeen":1}' },
   ];
   for (const { title, stored } of storedSettings) {
     test(`stored ${title}: the app starts with the defaults, logs why and keeps the stored text`, async ({ page }) => {
-      await page.addInitScript(
-        ([key, value]) => {
-          if (!sessionStorage.getItem('seeded')) {
-            localStorage.setItem(key!, value!);
-            sessionStorage.setItem('seeded', '1');
-          }
-        },
-        [PREFERENCE_KEY, stored],
-      );
       const app = new AppPage(page);
+      await app.seedSettings(stored);
       await app.open();
-      await app.expectHome();
+      // The defaults have not seen the introduction, although the stored text had.
+      await app.expectStarted('onboarding');
       const lines = await app.logLines('Failed to load preferences: ');
       expect(lines.find((l) => l.includes('Failed to load preferences: '))).toContain('[SEVERE] [PreferenceStore]');
       expect(await page.evaluate((key) => localStorage.getItem(key), PREFERENCE_KEY)).toBe(stored);
@@ -131,14 +136,14 @@ test.describe('bad input and faults', () => {
     });
     const app = new AppPage(page);
     await app.open();
-    await app.expectHome();
+    await app.expectStarted('onboarding');
     const lines = await app.logLines('Failed to load preferences: ');
     expect(lines.join('\n')).toContain('SecurityError');
   });
 
   test('storage that is full: the app starts and logs the failed save', async ({ page }) => {
     await page.addInitScript((key) => {
-      // Settings from before onboarding existed are saved back at start: that save hits the quota.
+      // Settings from before the introduction existed are saved back at start: that save hits the quota.
       localStorage.setItem(key, 'string:{"isSoundOn":false}');
       Storage.prototype.setItem = () => {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
@@ -146,7 +151,8 @@ test.describe('bad input and faults', () => {
     }, PREFERENCE_KEY);
     const app = new AppPage(page);
     await app.open();
-    await app.expectHome();
+    // The migration counts the introduction as seen in memory, although it could not be saved.
+    await app.expectStarted('home');
     const lines = await app.logLines('Failed to save preference: ');
     expect(lines.join('\n')).toContain('QuotaExceededError');
   });
@@ -158,8 +164,9 @@ test.describe('bad input and faults', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const app = new AppPage(page);
+    await app.seedReturningUser();
     await app.open();
-    await app.expectHome();
+    await app.expectStarted('home');
     expect(errors).toEqual([]);
   });
 });

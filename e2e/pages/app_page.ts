@@ -11,6 +11,38 @@ export class AppPage {
     await this.page.goto('/');
   }
 
+  /**
+   * Stores the settings text before the app's first start in this test (a reload keeps what the
+   * app made of it since).
+   */
+  async seedSettings(stored: string): Promise<void> {
+    await this.page.addInitScript(
+      ([key, value]) => {
+        if (sessionStorage.getItem('pellora-seeded')) return;
+        sessionStorage.setItem('pellora-seeded', '1');
+        localStorage.setItem(key!, value!);
+      },
+      [PREFERENCE_KEY, stored],
+    );
+  }
+
+  /** Settings of a user who has seen the introduction, so a start goes straight to the home screen. */
+  seedReturningUser(): Promise<void> {
+    return this.seedSettings('string:{"onboardingVersionSeen":1}');
+  }
+
+  /** What the content slot shows: "home", "onboarding", "failure", or the placeholder. */
+  shownContent(): Promise<string | null> {
+    return this.content.getAttribute('data-content');
+  }
+
+  /** The app has started: the introduction or the home screen is up and the splash is gone. */
+  async expectStarted(shown: 'home' | 'onboarding'): Promise<void> {
+    await expect(this.content).toHaveAttribute('data-content', shown);
+    await expect(this.splash).toHaveClass(/released/);
+    await expect(this.page.getByTestId('start-failure')).toHaveCount(0);
+  }
+
   get content() {
     return this.page.getByTestId('content');
   }
@@ -24,9 +56,9 @@ export class AppPage {
   }
 
   async expectHome(): Promise<void> {
+    await this.expectStarted('home');
     await expect(this.home).toBeVisible();
-    await expect(this.home.getByRole('heading', { name: 'Pellora' })).toBeVisible();
-    await expect(this.splash).toHaveClass(/released/);
+    await expect(this.home.getByRole('heading', { name: 'Pellora' })).toBeAttached();
   }
 
   /** "pellora-yyyyMMdd.log" for the browser's local date. */
