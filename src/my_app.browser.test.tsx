@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { useDecisionRepository, usePreferenceStore } from './app_shell/app_notifiers';
 import { DecisionContext } from './app_shell/decision_context';
 import { StartFailureBoundary } from './app_shell/start_failure';
 import { AppConfig } from './config/app_config';
@@ -12,14 +13,18 @@ import { type Splash, setSplash } from './platform/splash';
 import { ServiceContainer } from './services/container/service_container';
 import { ServiceContainerImpl } from './services/container/service_container_impl';
 import { PreferenceStore, preferenceStorageKey } from './services/preference/preference_store';
+import { DecisionRepository } from './services/repositories/decision_repository';
 import { type LogRecord, rootLogger } from './utils/logger';
 
 // The home screen stands in for the later screens: a probe of what the root app gives a page.
 vi.mock('./pages/home_page/home_page', () => ({
   HomePage: function HomeProbe() {
     const app = useMyApp();
+    const shared =
+      useDecisionRepository() === ServiceContainer.get(DecisionRepository) &&
+      usePreferenceStore() === ServiceContainer.get(PreferenceStore);
     return (
-      <main data-testid="home">
+      <main data-testid="home" data-shared-notifiers={String(shared)}>
         <button onClick={() => MyApp.setLocale(app, new Locale('ar'))}>Arabic</button>
         <button onClick={() => MyApp.setLocale(app, undefined)}>Device</button>
       </main>
@@ -87,6 +92,11 @@ describe('MyApp', () => {
     expect(device).toMatch(/^📱 Device: \S+ .+$/);
     expect(splash.releases).toBeGreaterThanOrEqual(1);
     expect(document.title).toBe('Pellora');
+  });
+
+  it('hands every screen the registry\'s own repository and preference store', async () => {
+    const screen = await start();
+    await expect.element(screen.getByTestId('home')).toHaveAttribute('data-shared-notifiers', 'true');
   });
 
   it('cross-fades from the placeholder to the home screen in 350 ms, then drops the placeholder', async () => {

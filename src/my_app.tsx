@@ -21,6 +21,7 @@ import { setDocumentTitle } from './platform/document_title';
 import { splash } from './platform/splash';
 import { ServiceContainer } from './services/container/service_container';
 import { PreferenceStore } from './services/preference/preference_store';
+import { DecisionRepository } from './services/repositories/decision_repository';
 import { useChangeNotifier } from './utils/change_notifier';
 import { Logger } from './utils/logger';
 import { followDeviceAppearance } from './widgets/styles/appearance';
@@ -46,13 +47,14 @@ function useMyAppState() {
   const [state] = useState(() => ({
     logger: new Logger('MyApp'),
     preferenceStore: ServiceContainer.get(PreferenceStore),
+    decisionRepository: ServiceContainer.get(DecisionRepository),
   }));
   return state;
 }
 
 /** The root app: shared notifiers, themes, locale and the content slot that the start sequence fills. */
 export function MyApp({ appearance = deviceAppearance() }: { appearance?: DeviceAppearance }) {
-  const { logger, preferenceStore } = useMyAppState();
+  const { logger, preferenceStore, decisionRepository } = useMyAppState();
   useChangeNotifier(preferenceStore);
   useSyncExternalStore(
     (onChange) => appearance.addListener(onChange),
@@ -61,7 +63,7 @@ export function MyApp({ appearance = deviceAppearance() }: { appearance?: Device
   const [locale, setLocale] = useState<Locale | undefined>(() => preferenceStore.preference.locale);
   const [content, setContent] = useState<SlotContent>(PLACEHOLDER_CONTENT);
   const handle = useMemo<MyAppHandle>(() => ({ setLocale }), []);
-  const notifiers = useMemo(() => ({ preferenceStore }), [preferenceStore]);
+  const notifiers = useMemo(() => ({ decisionRepository, preferenceStore }), [decisionRepository, preferenceStore]);
   useStartSequence(() => ({
     logger,
     preferenceStore,

@@ -1,12 +1,14 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { PreferenceStore } from '../services/preference/preference_store';
+import type { DecisionRepository } from '../services/repositories/decision_repository';
 import { useChangeNotifier } from '../utils/change_notifier';
 
 /**
- * The shared change notifiers handed to every screen. The decision repository and the sign-in
- * service join here as they are built, each with its own hook below.
+ * The shared change notifiers handed to every screen, each the registry's one instance. The
+ * sign-in service joins here when it is built, with its own hook below.
  */
 export interface AppNotifiers {
+  readonly decisionRepository: DecisionRepository;
   readonly preferenceStore: PreferenceStore;
 }
 
@@ -25,4 +27,9 @@ function useNotifiers(): AppNotifiers {
 /** The preference store; the calling component re-renders whenever a preference changes. */
 export function usePreferenceStore(): PreferenceStore {
   return useChangeNotifier(useNotifiers().preferenceStore);
+}
+
+/** The decision repository; the calling component re-renders whenever the library changes. */
+export function useDecisionRepository(): DecisionRepository {
+  return useChangeNotifier(useNotifiers().decisionRepository);
 }
