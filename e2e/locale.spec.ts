@@ -46,6 +46,7 @@ test.describe('on a device set to Arabic', () => {
 
   test('with no stored choice the app follows the device, right to left', async ({ page }) => {
     const app = new AppPage(page);
+    await app.seedReturningUser();
     await app.open();
     await app.expectHome();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

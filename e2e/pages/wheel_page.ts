@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { AppPage } from './app_page';
 
 /** The wheel tab, driven the way a user does: the spin button, taps on slices, the buttons below. */
 export class WheelPageObject {
@@ -21,6 +22,8 @@ export class WheelPageObject {
   }
 
   async open(): Promise<void> {
+    // A returning user: the first start's introduction is not in the way.
+    await new AppPage(this.page).seedReturningUser();
     await this.page.goto('/');
     await expect(this.disc).toBeVisible();
     await expect.poll(() => this.paints()).toBeGreaterThan(0);
