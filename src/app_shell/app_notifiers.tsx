@@ -8,7 +8,8 @@ import { useChangeNotifier } from '../utils/change_notifier';
  * sign-in service joins here when it is built, with its own hook below.
  */
 export interface AppNotifiers {
-  readonly decisionRepository: DecisionRepository;
+  /** Always given by the root app; a harness that renders one screen may leave it out. */
+  readonly decisionRepository?: DecisionRepository;
   readonly preferenceStore: PreferenceStore;
 }
 
@@ -31,5 +32,7 @@ export function usePreferenceStore(): PreferenceStore {
 
 /** The decision repository; the calling component re-renders whenever the library changes. */
 export function useDecisionRepository(): DecisionRepository {
-  return useChangeNotifier(useNotifiers().decisionRepository);
+  const repository = useNotifiers().decisionRepository;
+  if (!repository) throw new Error('No decision repository is provided here');
+  return useChangeNotifier(repository);
 }
