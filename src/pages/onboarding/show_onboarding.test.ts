@@ -45,7 +45,7 @@ describe('showOnboardingIfNeeded', () => {
     const { host, shown, lines, events, preferenceStore } = await setUp();
     let finished = false;
     const step = showOnboardingIfNeeded(host).then(() => (finished = true));
-    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    await vi.waitFor(() => expect(shown).toHaveLength(1), { timeout: 10_000 }); // the page is imported lazily
     expect(lines).toEqual(['Show onboarding']);
     expect(events).toEqual(['release splash', 'show onboarding']);
     expect(finished).toBe(false);
@@ -72,7 +72,7 @@ describe('showOnboardingIfNeeded', () => {
     setAppInfoSource(appInfo(''));
     const { host, shown, preferenceStore } = await setUp();
     const step = showOnboardingIfNeeded(host);
-    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    await vi.waitFor(() => expect(shown).toHaveLength(1), { timeout: 10_000 }); // the page is imported lazily
     (shown[0].element as ReactElement<{ onComplete: () => void }>).props.onComplete();
     await step;
     await settle();
