@@ -67,6 +67,7 @@ export function MyApp({ appearance = deviceAppearance() }: { appearance?: Device
   useStartSequence(() => ({
     logger,
     preferenceStore,
+    decisionRepository,
     showContent: (key, element) => setContent({ key, element }),
     releaseSplash: () => splash().release(),
     showFailure: () => setContent({ key: 'failure', element: <StartFailure /> }),

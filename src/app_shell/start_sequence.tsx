@@ -3,12 +3,14 @@ import type { PreferenceStore } from '../services/preference/preference_store';
 import type { Logger } from '../utils/logger';
 import { Utils } from '../utils/utils';
 import { showOnboardingIfNeeded } from '../pages/onboarding/show_onboarding';
+import { waitForLibrary, type LibraryHost } from './library_gate';
 import { loadHomePage } from './screens';
 
 /** What the start sequence works on: the root app's state. */
 export interface StartHost {
   readonly logger: Logger;
   readonly preferenceStore: PreferenceStore;
+  readonly decisionRepository: LibraryHost['decisionRepository'];
   /** Sets the content slot to a keyed element. */
   showContent(key: string, element: ReactNode): void;
   releaseSplash(): void;
@@ -25,7 +27,8 @@ export async function runStartSequence(host: StartHost): Promise<void> {
   let homeShown = false;
   try {
     await showOnboardingIfNeeded(host);
-    await showHome(host);
+    // Without its library the home screen would look empty; the user is told why instead.
+    if (await waitForLibrary(host)) await showHome(host);
     homeShown = true;
     await setupAdIfNeeded(host);
     await logDeviceInfo(host);
