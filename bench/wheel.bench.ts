@@ -1,36 +1,72 @@
 // The wheel in headless Chromium at 390x844: a 4-second spin with 8, 100 and 1,000 options whose
 // labels are 20 to 40 characters long, beside the spin-wheel library spinning the same 1,000
-// labels for the same time. From a Chromium trace: main-thread time per frame (every task of the
-// page's main thread: script, style, layout and paint), the frames over 16.7 ms, how often our
-// disc was repainted while it turned, and the time from the press to the first moving frame.
+// labels for the same time, interleaved in the same run.
+//
+// Per displayed frame: the main thread's busy time (every task of the renderer's main thread:
+// script, style, layout, paint and the commit to the compositor), taken from a light Chromium
+// trace (top-level tasks and user-timing marks only, so tracing itself costs little) and charged
+// to the frames the page saw start (each frame's start from its animation-frame time; a frame's
+// work is everything until the next one starts). A second, detailed trace per wheel splits that
+// time into script, style, layout, paint and other. Also: frames over 16.7 ms, missed display
+// frames (animation-frame gaps), how often our disc was painted during the spin (must be 0), the
+// press to the first moving frame, and the frame that shows the result at rest.
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type Page } from 'playwright';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import {
+  busyPerFrame,
+  mainThreadOf,
+  outermostTasks,
+  pageToTrace,
+  percentile,
+  selfCheck,
+  spansBetween,
+  type FrameRecord,
+  type TraceEvent,
+} from './wheel_frames';
+import { breakdown, type Breakdown } from './wheel_breakdown';
 
 const OUT = resolve('node_modules/.cache/pellora-bench/wheel');
 const PORT = Number(process.env.BENCH_PORT ?? 4391);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const FRAME_MS = 1000 / 60;
 const SIZES = [8, 100, 1000];
+const LIGHT = ['toplevel', 'blink.user_timing'];
+const DETAILED = ['toplevel', 'blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  cat?: string;
-  args?: { name?: string };
+type Mode = 'ours' | 'lib';
+
+interface Scenario {
+  readonly label: string;
+  readonly mode: Mode;
+  readonly count: number;
 }
 
-interface Run {
-  label: string;
-  frames: number[];
-  repaints: number | undefined;
-  firstMoveMs: number | undefined;
+interface Press {
+  /** When the input was made (the event's time stamp). */
+  readonly at: number;
+  /** When the page began to handle it: the press is measured from here. */
+  readonly mark: number;
+  readonly paints: number;
+  readonly rotation: number;
+}
+
+interface Spin {
+  /** Main-thread ms of each frame from the press to the frame that shows the result. */
+  readonly frames: number[];
+  /** Main-thread ms of the frame that shows the result at rest. */
+  readonly restFrame: number;
+  readonly missedFrames: number;
+  /** Which frames (0 = the one with the press) took longer than a frame. */
+  readonly slowFrames: number[];
+  readonly turningShare: number;
+  readonly repaints: number;
+  readonly firstMoveMs: number;
+  readonly firstMoveFrames: number;
+  readonly parts?: Breakdown;
 }
 
 async function buildPage(): Promise<void> {
@@ -40,14 +76,14 @@ async function buildPage(): Promise<void> {
     logLevel: 'warn',
     publicDir: resolve('public'),
     plugins: [react()],
-    build: { outDir: OUT, emptyOutDir: true, target: 'es2022' },
+    build: { outDir: OUT, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4000 },
   });
 }
 
 function serve(): Promise<ChildProcess> {
   const server = spawn(process.execPath, ['scripts/serve.mjs'], {
     env: { ...process.env, DIST_DIR: OUT, PORT: String(PORT) },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'ignore'],
   });
   return new Promise((ready, fail) => {
     server.stdout!.once('data', () => ready(server));
@@ -55,117 +91,184 @@ function serve(): Promise<ChildProcess> {
   });
 }
 
-/** In the page: marks the press and the rest, and watches for the first frame that moves. */
+/**
+ * In the page: logs every frame once it has been rendered (a message posted from the animation
+ * frame runs after that frame's style, layout and paint) with the rotation and state it showed,
+ * and marks the press.
+ */
 const PROBE = `(() => {
-  const probe = window.__probe = { firstMove: undefined, paintsAtMove: undefined, paintsWhileSpinning: undefined };
-  const disc = () => document.querySelector('[data-testid="wheel-disc"]');
-  const paints = () => Number(disc()?.dataset.paints ?? 0);
+  const frames = window.__frames = [];
+  const channel = new MessageChannel();
+  const pending = [];
+  channel.port1.onmessage = () => {
+    frames.push({ time: pending.shift(), rotation: benchRotation(), state: benchState(), paints: benchPaints() });
+  };
+  const loop = (time) => {
+    pending.push(time);
+    channel.port2.postMessage(0);
+    if (!window.__stopFrames) requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
   addEventListener('pointerup', (event) => {
+    const mark = performance.now();
     performance.mark('bench-press');
-    const pressed = event.timeStamp;
-    const watch = (time) => {
-      const rotor = disc();
-      const moving = rotor ? !/rotate\\(0turn\\)/.test(rotor.style.transform) : true;
-      if (probe.firstMove === undefined && moving) {
-        probe.firstMove = Math.max(0, time - pressed);
-        probe.paintsAtMove = paints();
-      }
-      if (window.benchState() === 'spinning') probe.paintsWhileSpinning = paints();
-      if (window.benchState() === 'hilighted' && probe.firstMove !== undefined) {
-        performance.mark('bench-rest');
-        return;
-      }
-      requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-  });
+    window.__press = { at: event.timeStamp, mark, paints: benchPaints(), rotation: benchRotation() };
+  }, { capture: true, once: true });
 })()`;
 
-function mainThreadFrames(events: TraceEvent[]): number[] {
-  const threads = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const press = events.find((e) => e.name === 'bench-press');
-  const rest = events.find((e) => e.name === 'bench-rest');
-  if (!press || !rest) throw new Error('The trace has no press or rest mark');
-  const main = threads.find((t) => t.pid === press.pid) ?? threads[0];
-  if (!main) throw new Error('No renderer main thread in the trace');
-  const tasks = events.filter(
-    (e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'),
-  );
-  const bins = new Array<number>(Math.max(1, Math.ceil((rest.ts - press.ts) / 1000 / FRAME_MS))).fill(0);
-  for (const task of tasks) {
-    const offset = (task.ts - press.ts) / 1000;
-    if (offset < 0 || task.ts > rest.ts) continue;
-    const bin = Math.min(bins.length - 1, Math.floor(offset / FRAME_MS));
-    bins[bin]! += (task.dur ?? 0) / 1000;
+function analyse(events: TraceEvent[], press: Press, records: FrameRecord[], detailed: boolean): Spin {
+  const firstMove = records.findIndex((r) => r.time > press.at - FRAME_MS && r.rotation !== press.rotation);
+  if (firstMove < 0) throw new Error('The wheel never turned');
+  const rest = records.findIndex((r, i) => i > firstMove && r.state === 'hilighted');
+  if (rest < 0 || rest + 1 >= records.length) throw new Error('The wheel never came to rest');
+  const toTrace = pageToTrace(events, 'bench-press', press.mark);
+  const thread = mainThreadOf(events, 'bench-press');
+  const tasks = outermostTasks(events, thread);
+  const starts = [Math.min(press.mark, records[firstMove]!.time), ...records.slice(firstMove + 1, rest + 2).map((r) => r.time)];
+  const spans = spansBetween(starts.map(toTrace));
+  const busy = busyPerFrame(tasks, spans);
+  const spinRecords = records.slice(firstMove, rest);
+  let turning = 0;
+  let missed = 0;
+  for (let i = 1; i < spinRecords.length; i += 1) {
+    if (spinRecords[i]!.rotation !== spinRecords[i - 1]!.rotation) turning += 1;
+    missed += Math.max(0, Math.round((spinRecords[i]!.time - spinRecords[i - 1]!.time) / FRAME_MS) - 1);
   }
-  return bins;
-}
-
-async function measure(browser: Browser, label: string, mode: 'ours' | 'lib', count: number): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, hasTouch: true, isMobile: true });
-  const page: Page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${PORT}/index.html?mode=${mode}&n=${count}`);
-  await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady === true);
-  if (mode === 'ours') await page.waitForSelector('[data-testid="wheel-disc"][data-paints]');
-  await page.evaluate(PROBE);
-  await page.waitForTimeout(500);
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'toplevel'],
-  });
-  if (mode === 'ours') await page.tap('.wheel-spin-button');
-  else {
-    await page.evaluate(() => {
-      addEventListener('pointerup', () => (window as unknown as { benchSpin: () => void }).benchSpin(), { once: true, capture: true });
-    });
-    await page.tap('#lib');
-  }
-  await page.waitForFunction(() => performance.getEntriesByName('bench-rest').length > 0, undefined, { timeout: 20_000 });
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-  const probe = (await page.evaluate('window.__probe')) as { firstMove?: number; paintsAtMove?: number; paintsWhileSpinning?: number };
-  await context.close();
+  const firstAfterPress = Math.max(0, records.findIndex((r) => r.time >= press.mark));
+  const spinWindow = { start: spans[0]!.start, end: spans[spans.length - 2]!.end };
   return {
-    label,
-    frames: mainThreadFrames(trace.traceEvents),
-    repaints: mode === 'ours' ? (probe.paintsWhileSpinning ?? 0) - (probe.paintsAtMove ?? 0) : undefined,
-    firstMoveMs: probe.firstMove,
+    frames: busy.slice(0, -1),
+    restFrame: busy[busy.length - 1]!,
+    missedFrames: missed,
+    slowFrames: busy.slice(0, -1).flatMap((value, i) => (value > FRAME_MS ? [i] : [])),
+    turningShare: turning / Math.max(1, spinRecords.length - 1),
+    repaints: records[rest - 1]!.paints - press.paints,
+    firstMoveMs: Math.max(0, records[firstMove]!.time - press.mark),
+    firstMoveFrames: Math.max(1, firstMove - firstAfterPress + 1),
+    parts: detailed ? breakdown(events, thread, spinWindow, busy.length - 1) : undefined,
   };
 }
 
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
-};
+async function spinOnce(browser: Browser, scenario: Scenario, detailed: boolean): Promise<Spin> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, hasTouch: true, isMobile: true });
+  try {
+    const page: Page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${PORT}/index.html?mode=${scenario.mode}&n=${scenario.count}`);
+    await page.waitForFunction('window.benchReady === true');
+    if (scenario.mode === 'ours') await page.waitForSelector('[data-testid="wheel-disc"][data-paints]');
+    await page.evaluate(PROBE);
+    const target = page.locator(scenario.mode === 'ours' ? '.wheel-spin-button' : '#lib');
+    const box = (await target.boundingBox())!;
+    const centre = [box.x + box.width / 2, box.y + box.height / 2] as const;
+    await page.waitForTimeout(700);
+    await browser.startTracing(page, { categories: detailed ? DETAILED : LIGHT });
+    // A bare touch at the button's centre: no checks of the page by the test driver run around it.
+    if (scenario.mode === 'lib') await page.evaluate("addEventListener('pointerup', () => benchSpin(), { once: true })");
+    const [x, y] = centre;
+    await page.touchscreen.tap(x, y);
+    await page.waitForFunction(
+      "window.__press && window.__frames.filter((f) => f.time > window.__press.at && f.state === 'hilighted').length > 3",
+      undefined,
+      { timeout: 60_000, polling: 250 },
+    );
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    const press = (await page.evaluate('window.__press')) as Press;
+    const records = (await page.evaluate('window.__stopFrames = true, window.__frames')) as FrameRecord[];
+    return analyse(trace.traceEvents, press, records, detailed);
+  } finally {
+    await context.close();
+  }
+}
+
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 const check = (ok: boolean) => (ok ? 'ok' : 'MISSED');
+const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+
+interface Result {
+  readonly scenario: Scenario;
+  readonly spins: Spin[];
+  readonly frames: number[];
+  readonly parts: Breakdown | undefined;
+}
+
+function report(results: Result[]): void {
+  console.log(`\nmain-thread time per frame during a 4 s spin (390x844 at 2.625x, ${ROUNDS} spins each, frames pooled)`);
+  console.log('run                        frames  p50       p95       max       >16.7ms  missed  turning  repaints  press→move       rest frame  p95 per spin');
+  for (const { scenario, spins, frames } of results) {
+    const over = frames.filter((f) => f > FRAME_MS).length;
+    const move = Math.max(...spins.map((s) => s.firstMoveMs));
+    const moveFrames = Math.max(...spins.map((s) => s.firstMoveFrames));
+    const perSpin = spins.map((s) => percentile(s.frames, 95).toFixed(2)).join(' / ');
+    console.log(
+      [
+        scenario.label.padEnd(26),
+        String(frames.length).padStart(6),
+        ms(percentile(frames, 50)).padEnd(9),
+        ms(percentile(frames, 95)).padEnd(9),
+        ms(Math.max(...frames)).padEnd(9),
+        String(over).padStart(7),
+        String(sum(spins.map((s) => s.missedFrames))).padStart(7),
+        `${Math.round(100 * Math.min(...spins.map((s) => s.turningShare)))}%`.padStart(7),
+        (scenario.mode === 'ours' ? String(sum(spins.map((s) => s.repaints))) : 'each frame').padStart(9),
+        ` ${move.toFixed(1)} ms (${moveFrames} fr)`.padEnd(16),
+        ms(Math.max(...spins.map((s) => s.restFrame))).padStart(11),
+        ` ${perSpin}`,
+      ].join(' '),
+    );
+  }
+  for (const { scenario, spins } of results) {
+    const slow = spins.map((s) => s.slowFrames.join(',') || '-').join(' / ');
+    if (scenario.mode === 'ours' && spins.some((s) => s.slowFrames.length > 0)) console.log(`  ${scenario.label}: frames over 16.7 ms at ${slow}`);
+  }
+  console.log('\nwhere a frame\'s main-thread time goes (mean ms per frame, from a detailed trace; tracing adds its own cost)');
+  console.log('run                        script  style   layout  paint   other   total');
+  for (const { scenario, parts } of results) {
+    if (!parts) continue;
+    const cells = [parts.script, parts.style, parts.layout, parts.paint, parts.other, parts.total].map((v) => v.toFixed(2).padEnd(7));
+    console.log(`${scenario.label.padEnd(26)} ${cells.join(' ')}`);
+  }
+
+  const ours = results.filter((r) => r.scenario.mode === 'ours');
+  const p95 = (r: Result) => percentile(r.frames, 95);
+  const small = p95(ours[0]!);
+  const large = p95(ours[ours.length - 1]!);
+  const library = p95(results.find((r) => r.scenario.mode === 'lib')!);
+  console.log('\ntargets');
+  for (const r of ours) {
+    const over = r.frames.filter((f) => f > FRAME_MS).length;
+    const repaints = sum(r.spins.map((s) => s.repaints));
+    const moveFrames = Math.max(...r.spins.map((s) => s.firstMoveFrames));
+    console.log(
+      `  ${r.scenario.label}: p95 ${ms(p95(r))} ≤ 4 ms: ${check(p95(r) <= 4)}; frames over 16.7 ms: ${over} (0: ${check(over === 0)}); ` +
+        `repaints while turning: ${repaints} (0: ${check(repaints === 0)}); press to first moving frame: ${moveFrames} frame (one: ${check(moveFrames <= 1)})`,
+    );
+  }
+  console.log(`  1,000 vs 8 options p95 ratio: ${(large / Math.max(small, 0.01)).toFixed(2)} (≤ 1.5: ${check(large <= 1.5 * Math.max(small, 0.01))})`);
+  console.log(`  spin-wheel turned in ${Math.round(100 * Math.min(...results.filter((r) => r.scenario.mode === 'lib').flatMap((r) => r.spins.map((s) => s.turningShare))))}% of its frames; its p95 ${ms(library)}`);
+  console.log(`  ours vs spin-wheel at 1,000 options, p95 ratio: ${(large / library).toFixed(3)} (≤ 0.2: ${check(large <= 0.2 * library)})`);
+}
 
 async function main(): Promise<void> {
+  selfCheck();
   await buildPage();
   const server = await serve();
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const runs: Run[] = [];
-    for (const count of SIZES) runs.push(await measure(browser, `ours, ${count} options`, 'ours', count));
-    runs.push(await measure(browser, 'spin-wheel, 1000 options', 'lib', 1000));
-
-    console.log('main-thread time per frame during a 4 s spin (390x844, 2.625x)');
-    console.log('run                        frames   p50        p95        max        >16.7ms  repaints  press→move');
-    for (const run of runs) {
-      const over = run.frames.filter((f) => f > FRAME_MS).length;
-      console.log(
-        `${run.label.padEnd(26)} ${String(run.frames.length).padStart(6)}   ${ms(percentile(run.frames, 50)).padEnd(10)} ${ms(percentile(run.frames, 95)).padEnd(10)} ${ms(Math.max(...run.frames)).padEnd(10)} ${String(over).padStart(7)}  ${String(run.repaints ?? 'every frame').padStart(8)}  ${run.firstMoveMs === undefined ? 'n/a' : `${run.firstMoveMs.toFixed(1)} ms (${Math.max(1, Math.ceil(run.firstMoveMs / FRAME_MS))} frame)`}`,
-      );
+    const scenarios: Scenario[] = [
+      ...SIZES.map((count): Scenario => ({ label: `ours, ${count} options`, mode: 'ours', count })),
+      { label: 'spin-wheel, 1000 options', mode: 'lib', count: 1000 },
+    ];
+    const spins = new Map<Scenario, Spin[]>(scenarios.map((s) => [s, []]));
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const scenario of scenarios) spins.get(scenario)!.push(await spinOnce(browser, scenario, false));
     }
-    const ours = runs.slice(0, SIZES.length);
-    const p95 = (run: Run) => percentile(run.frames, 95);
-    const small = p95(ours[0]!);
-    const large = p95(ours[ours.length - 1]!);
-    const library = p95(runs[runs.length - 1]!);
-    console.log('\ntargets');
-    for (const run of ours) {
-      console.log(`  ${run.label}: p95 ${ms(p95(run))} ≤ 4 ms: ${check(p95(run) <= 4)}; frames over 16.7 ms: ${run.frames.filter((f) => f > FRAME_MS).length} (0: ${check(run.frames.every((f) => f <= FRAME_MS))}); repaints while turning: ${run.repaints} (0: ${check(run.repaints === 0)}); press to first moving frame ${ms(run.firstMoveMs ?? NaN)} (one frame: ${check((run.firstMoveMs ?? Infinity) <= FRAME_MS + 1)})`);
+    const results: Result[] = [];
+    for (const scenario of scenarios) {
+      const detailed = await spinOnce(browser, scenario, true);
+      const own = spins.get(scenario)!;
+      results.push({ scenario, spins: own, frames: own.flatMap((s) => s.frames), parts: detailed.parts });
     }
-    console.log(`  1,000 vs 8 options p95 ratio: ${(large / Math.max(small, 0.01)).toFixed(2)} (≤ 1.5: ${check(large <= 1.5 * Math.max(small, 0.01))})`);
-    console.log(`  ours vs spin-wheel at 1,000 options, p95 ratio: ${(large / library).toFixed(3)} (≤ 0.2: ${check(large <= 0.2 * library)})`);
+    report(results);
   } finally {
     await browser.close();
     server.kill();

@@ -1,15 +1,18 @@
 // The wheel page with a decision of N long labels, or the spin-wheel library with the same labels,
-// for bench/wheel.bench.ts. ?mode=ours|lib&n=1000
+// for bench/wheel.bench.ts. ?mode=ours|lib&n=1000. Our wheel runs with its real tick sound and
+// haptics, as a user hears and feels it.
 import { createRoot } from 'react-dom/client';
 import { Wheel as LibraryWheel } from 'spin-wheel';
 import { AppNotifiersProvider } from '../../src/app_shell/app_notifiers';
 import { AppLocalizationsProvider } from '../../src/l10n/l10n_context';
 import { Decision } from '../../src/models/decision';
 import { Option } from '../../src/models/option';
+import { haptics } from '../../src/platform/haptics';
 import { MemoryStore } from '../../src/platform/preferences';
 import { seededRandom } from '../../src/platform/random';
 import { PreferenceStore } from '../../src/services/preference/preference_store';
 import { ChangeNotifier } from '../../src/utils/change_notifier';
+import { SoundPlayer } from '../../src/utils/sound_player';
 import { WheelPage } from '../../src/pages/decision/wheel/wheel_page';
 import { WheelViewModel, type WheelRepository } from '../../src/pages/decision/wheel/wheel_view_model';
 import { setAppearance } from '../../src/widgets/styles/appearance';
@@ -46,6 +49,10 @@ declare global {
     benchReady: boolean;
     benchSpin: () => void;
     benchState: () => string;
+    /** The wheel's rotation as drawn, in turns. */
+    benchRotation: () => number;
+    /** How often the disc has been painted. */
+    benchPaints: () => number;
   }
 }
 
@@ -53,16 +60,18 @@ async function ours(): Promise<void> {
   setAppearance({ brightness: 'light', highContrast: false });
   const decision = new Decision({ name: `${count} long labels`, icon: '🎡', options: labels(count).map((name) => new Option(name)) });
   const preferenceStore = await new PreferenceStore(new MemoryStore()).setup();
-  preferenceStore.isSoundOn = false;
+  preferenceStore.isSoundOn = true;
+  preferenceStore.isHapticOn = true;
+  preferenceStore.speakResult = false;
+  await SoundPlayer.setup();
   const repository = new BenchRepository(decision);
-  const silent = { selectionClick() {}, lightImpact() {}, mediumImpact() {}, heavyImpact() {} };
   const createViewModel = () =>
     new WheelViewModel({
       repository,
       preferences: preferenceStore,
       tts: { setup: async () => {}, speak: async () => {} },
-      playSound: async () => {},
-      haptics: silent,
+      playSound: (effect) => SoundPlayer.play(effect),
+      haptics: haptics(),
     });
   createRoot(document.getElementById('root')!).render(
     <AppNotifiersProvider notifiers={{ preferenceStore }}>
@@ -72,6 +81,9 @@ async function ours(): Promise<void> {
     </AppNotifiersProvider>,
   );
   window.benchState = () => document.querySelector('[data-testid="wheel"]')?.getAttribute('data-state') ?? '';
+  const disc = () => document.querySelector<HTMLElement>('[data-testid="wheel-disc"]');
+  window.benchRotation = () => Number(/rotate\(([-\d.e]+)turn\)/.exec(disc()?.style.transform ?? '')?.[1] ?? NaN);
+  window.benchPaints = () => Number(disc()?.dataset.paints ?? 0);
   window.benchReady = true;
 }
 
@@ -79,7 +91,8 @@ function library(): void {
   const host = document.createElement('div');
   host.id = 'lib';
   document.body.append(host);
-  const wheel = new LibraryWheel(host, { items: labels(count).map((label) => ({ label })), itemLabelFontSizeMax: 20 });
+  // Not interactive: the press only starts the spin, as ours does; no drag handling joins in.
+  const wheel = new LibraryWheel(host, { items: labels(count).map((label) => ({ label })), itemLabelFontSizeMax: 20, isInteractive: false });
   let resting = true;
   window.benchSpin = () => {
     resting = false;
@@ -89,6 +102,8 @@ function library(): void {
     resting = true;
   };
   window.benchState = () => (resting ? 'hilighted' : 'spinning');
+  window.benchRotation = () => wheel.rotation / 360;
+  window.benchPaints = () => 0;
   window.benchReady = true;
 }
 

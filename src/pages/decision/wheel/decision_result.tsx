@@ -1,11 +1,119 @@
-import { ShrinkToFitText } from '../../../widgets/shrink_to_fit_text';
+import { useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
+import { elementFont } from '../../../platform/element_font';
+import { observeElementSize, whenFontsReady } from '../../../platform/element_size';
+import { type MeasuredFont, SYSTEM_FONT_FAMILY, textMeasurer } from '../../../platform/text_measure';
+import { decisionStyleTable } from '../../../widgets/styles/decision_styles';
+import { ResultTextFitter, type FitRule, type WidthAt } from './result_text_fit';
 import './wheel_page.css';
 
-/** The result under the title: the title size, shrunk 1 point at a time down to 14, four lines at most. */
-export function DecisionResult({ text }: { readonly text: string }) {
+/** Shows a new text at once, without a render: the wheel changes it on every slice it passes. */
+export interface DecisionResultHandle {
+  show(text: string): void;
+}
+
+export const RESULT_FIT: FitRule = { maxFontSize: decisionStyleTable.title.fontSize, minFontSize: 14, maxLines: 4, lineHeight: 1.2 };
+
+/**
+ * Widths in a font at any size from the canvas text engine. Its font is set only when the size
+ * changes (setting a font is the costly part of a measure), and fitting measures size by size.
+ */
+function widthsIn(font: MeasuredFont): WidthAt {
+  const context = measuringContext();
+  if (!context) {
+    const measurer = textMeasurer();
+    return (text, fontSize) => measurer.width(text, { ...font, fontSize });
+  }
+  let size = -1;
+  return (text, fontSize) => {
+    if (fontSize !== size) {
+      size = fontSize;
+      context.font = `${font.fontWeight ?? 400} ${fontSize}px ${font.fontFamily ?? SYSTEM_FONT_FAMILY}`;
+      context.letterSpacing = `${font.letterSpacing ?? 0}px`;
+    }
+    return context.measureText(text).width;
+  };
+}
+
+let sharedContext: OffscreenCanvasRenderingContext2D | null | undefined;
+function measuringContext(): OffscreenCanvasRenderingContext2D | null {
+  if (sharedContext === undefined) sharedContext = typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1).getContext('2d') : null;
+  return sharedContext;
+}
+
+/** Keeps the text element in step with the texts it is given and the box it has. */
+class ResultView {
+  private text: string;
+  private fitter: ResultTextFitter | undefined;
+  private fontSize = -1;
+  private lines = -1;
+
+  constructor(
+    private readonly box: HTMLElement,
+    private readonly element: HTMLElement,
+    text: string,
+  ) {
+    this.text = text;
+    element.textContent = text;
+  }
+
+  /** Measures the box and the font again, then shows the current text afresh. */
+  remeasure(): void {
+    const font = elementFont(this.element, RESULT_FIT.maxFontSize);
+    this.fitter = new ResultTextFitter(widthsIn(font), RESULT_FIT);
+    this.fitter.setBox({ width: this.element.clientWidth, height: this.box.clientHeight });
+    this.apply();
+  }
+
+  show(text: string): void {
+    if (text === this.text) return;
+    this.text = text;
+    this.element.textContent = text;
+    this.apply();
+  }
+
+  private apply(): void {
+    if (!this.fitter) return;
+    const fit = this.fitter.fit(this.text);
+    if (fit.fontSize !== this.fontSize) {
+      this.fontSize = fit.fontSize;
+      this.element.style.fontSize = `${fit.fontSize}px`;
+      this.element.dataset.fontSize = String(fit.fontSize);
+    }
+    const lines = fit.cut ? fit.lines : 0;
+    if (lines !== this.lines) {
+      this.lines = lines;
+      this.element.classList.toggle('wheel-result__text--cut', fit.cut);
+      this.element.style.webkitLineClamp = fit.cut ? String(fit.lines) : '';
+    }
+  }
+}
+
+/**
+ * The result under the title: centred, the title size shrunk 1 point at a time down to 14 until
+ * it fits its box, four lines at most, cut with an ellipsis beyond. The size is chosen from the
+ * canvas text engine's measures, so a new text costs no layout pass to fit.
+ */
+export function DecisionResult({ text, ref }: { readonly text: string; readonly ref?: Ref<DecisionResultHandle> }) {
+  const box = useRef<HTMLDivElement>(null);
+  const element = useRef<HTMLSpanElement>(null);
+  const view = useRef<ResultView | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const current = new ResultView(box.current!, element.current!, text);
+    view.current = current;
+    current.remeasure();
+    whenFontsReady(() => current.remeasure());
+    return observeElementSize(box.current!, () => current.remeasure());
+    // The first text only: later ones arrive through `show` below.
+  }, []);
+
+  useLayoutEffect(() => view.current?.show(text), [text]);
+  useImperativeHandle(ref, () => ({ show: (next) => view.current?.show(next) }), []);
+
   return (
-    <div className="wheel-result" data-testid="wheel-result">
-      <ShrinkToFitText text={text} maxFontSize={23} minFontSize={14} maxLines={4} className="wheel-result__text ds-title" />
+    <div ref={box} className="wheel-result" data-testid="wheel-result">
+      {/* Its text is set by the view, never by a render, so the two never disagree. */}
+      <span ref={element} className="wheel-result__text ds-title" />
     </div>
   );
 }

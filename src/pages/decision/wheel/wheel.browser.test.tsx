@@ -56,7 +56,10 @@ function colourAt(canvas: HTMLCanvasElement, angle: number, radius: number): str
   const r = canvas.width / 2;
   const x = Math.round(r + Math.cos(angle) * radius * r);
   const y = Math.round(r + Math.sin(angle) * radius * r);
-  const [red, green, blue] = canvas.getContext('2d')!.getImageData(x, y, 1, 1).data;
+  // The disc may be shown as a finished bitmap: read it back through a scratch canvas.
+  const scratch = new OffscreenCanvas(canvas.width, canvas.height).getContext('2d')!;
+  scratch.drawImage(canvas, 0, 0);
+  const [red, green, blue] = scratch.getImageData(x, y, 1, 1).data;
   return `#${[red, green, blue].map((c) => c!.toString(16).padStart(2, '0')).join('')}`;
 }
 

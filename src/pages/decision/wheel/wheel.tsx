@@ -6,7 +6,7 @@ import { Logger } from '../../../utils/logger';
 import { resolveArgb } from '../../../widgets/styles/decision_colors';
 import { useAppearance } from '../../../widgets/styles/appearance';
 import { SpinButton } from './spin_button';
-import { canvasLabelLayout, canvasTarget } from './wheel_canvas';
+import { canvasLabelLayout, paintDisc } from './wheel_canvas';
 import { type WheelConfig, WheelController } from './wheel_controller';
 import { WheelPainter } from './wheel_painter';
 import { WheelState } from './wheel_slice_state';
@@ -117,9 +117,7 @@ export function Wheel(props: WheelProps) {
       const last = painted.current[look];
       const resized = !last || last.size !== disc || last.ratio !== ratio;
       if (!painter.shouldRepaint(last?.painter) && !resized) continue;
-      const target = canvasTarget(element, disc, ratio);
-      if (!target) continue;
-      painter.paint(target);
+      if (!paintDisc(element, disc, ratio, (target) => painter.paint(target))) continue;
       painted.current[look] = { painter, size: disc, ratio };
       repainted += 1;
     }

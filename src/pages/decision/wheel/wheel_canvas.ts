@@ -38,13 +38,29 @@ function offscreenLayer(pixels: number): PaintLayer {
   return { context, image: layerCanvas };
 }
 
-/** Sizes the canvas for the disc at the pixel ratio and gives the painter its target. */
-export function canvasTarget(canvas: HTMLCanvasElement, size: number, pixelRatio: number): PaintTarget | undefined {
+/**
+ * Paints the disc for a canvas at the pixel ratio. Where offscreen canvases exist the disc is
+ * painted on one and handed to the canvas as a finished bitmap: the page then shows it like an
+ * image, which the compositor turns without copying it again on every frame (a 2D canvas on
+ * screen is handed over anew with every frame). Returns false when the canvas cannot be painted.
+ */
+export function paintDisc(canvas: HTMLCanvasElement, size: number, pixelRatio: number, paint: (target: PaintTarget) => void): boolean {
   const pixels = Math.max(1, Math.round(size * pixelRatio));
   if (canvas.width !== pixels) canvas.width = pixels;
   if (canvas.height !== pixels) canvas.height = pixels;
+  const ratio = pixels / size;
+  if (typeof OffscreenCanvas === 'function') {
+    const renderer = canvas.getContext('bitmaprenderer');
+    const surface = new OffscreenCanvas(pixels, pixels);
+    const context = surface.getContext('2d') as unknown as PaintContext | null;
+    if (renderer && context) {
+      paint({ context, size, pixelRatio: ratio, layer: () => offscreenLayer(pixels) });
+      renderer.transferFromImageBitmap(surface.transferToImageBitmap());
+      return true;
+    }
+  }
   const context = canvas.getContext('2d');
-  if (!context) return undefined;
-  const layer = typeof OffscreenCanvas === 'function' ? () => offscreenLayer(pixels) : undefined;
-  return { context, size, pixelRatio: pixels / size, layer };
+  if (!context) return false;
+  paint({ context, size, pixelRatio: ratio });
+  return true;
 }

@@ -189,11 +189,10 @@ export class WheelController {
         parseColor: this.deps.parseColor,
         logger: this.logger,
       });
-    const slices = build(this.config.wheelState);
-    if (contentChanged || this.baseSlicesNow.length === 0) {
-      this.baseSlicesNow = this.config.wheelState === WheelState.hilighted ? build(WheelState.normal) : slices;
-    }
-    this.slicesNow = this.config.wheelState === WheelState.hilighted ? slices : this.baseSlicesNow;
+    // Without a result every state looks the same: that list is kept and rebuilt only when the
+    // content changed.
+    if (contentChanged || this.baseSlicesNow.length === 0) this.baseSlicesNow = build(WheelState.normal);
+    this.slicesNow = this.config.wheelState === WheelState.hilighted ? build(WheelState.hilighted) : this.baseSlicesNow;
   }
 
   private trackPointer(): void {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { usePreferenceStore } from '../../../app_shell/app_notifiers';
 import { useAppLocale, useAppLocalizations } from '../../../l10n/l10n_context';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -17,7 +17,7 @@ import { ImageButton, PrimaryButton } from '../../../widgets/buttons';
 import { DecisionTitle } from '../../../widgets/decision_title';
 import { IconGlyph } from '../../../widgets/icons/icon_glyphs';
 import { NavigationBar } from '../../../widgets/navigation_bar';
-import { DecisionResult } from './decision_result';
+import { DecisionResult, type DecisionResultHandle } from './decision_result';
 import { Wheel } from './wheel';
 import { openWheelConfig } from './wheel_config_view';
 import { wheelPageRoutes } from './wheel_page_routes';
@@ -72,40 +72,23 @@ function useWheelViewModel(createViewModel: () => WheelViewModel): WheelViewMode
   }, [viewModel]);
   useSyncExternalStore(
     (onChange) => viewModel.addListener(onChange),
-    () => pageKey(viewModel),
+    () => viewModel.pageRevision,
   );
   return viewModel;
 }
 
-const recordIds = new WeakMap<object, number>();
-let nextRecordId = 1;
-function recordId(record: object): number {
-  let id = recordIds.get(record);
-  if (id === undefined) {
-    id = nextRecordId++;
-    recordIds.set(record, id);
-  }
-  return id;
-}
-
 /**
- * What the page shows apart from the result text: the wheel's state, the decision record and its
- * enabled flags. While the wheel turns only the result changes, and only the result is rebuilt.
+ * The result text. While the disc turns it changes on nearly every frame: the new text is handed
+ * straight to the shown result instead of rendering the page or this component again.
  */
-function pageKey(viewModel: WheelViewModel): string {
-  const decision = viewModel.shownDecision;
-  let flags = '';
-  for (const option of decision.options) flags += option.enabled === false ? '0' : '1';
-  return `${viewModel.wheelState}|${recordId(decision)}|${viewModel.keyDecision ? 1 : 0}|${flags}`;
-}
-
-/** The result text, rebuilt on every change of the slice under the pointer. */
 function WheelResult({ viewModel }: { readonly viewModel: WheelViewModel }) {
-  const text = useSyncExternalStore(
-    (onChange) => viewModel.addListener(onChange),
-    () => viewModel.result,
-  );
-  return <DecisionResult text={text} />;
+  const result = useRef<DecisionResultHandle>(null);
+  const [first] = useState(() => viewModel.result);
+  useLayoutEffect(() => {
+    result.current?.show(viewModel.result);
+    return viewModel.addListener(() => result.current?.show(viewModel.result));
+  }, [viewModel]);
+  return <DecisionResult ref={result} text={first} />;
 }
 
 /** Builds the sample again only when the language changes, so its ids stay stable. */

@@ -12,6 +12,11 @@ export const LABEL_FONT_FAMILY = 'system-ui, -apple-system, "Segoe UI", Roboto, 
 export const labelFont = (fontSize: number) => `600 ${fontSize}px ${LABEL_FONT_FAMILY}`;
 
 const MAX_LINES = 10;
+/**
+ * Up to this many shadowed labels (the result's alone, say) are blurred one by one: a blur of
+ * the whole disc costs more than a few blurs of a label's bounds.
+ */
+const FEW_SHADOWED = 8;
 const BORDER_ALPHA = 50;
 
 /** The part of a 2D canvas the painter draws with. */
@@ -151,7 +156,7 @@ export class WheelPainter {
     for (const placed of plain) drawLabel(ctx, placed, r);
     if (shadowed.length === 0) return;
     const shadow = shadowed[0]!.slice.shadows[0]!;
-    if (!layer) {
+    if (!layer || shadowed.length <= FEW_SHADOWED) {
       for (const placed of shadowed) {
         applyShadow(ctx, shadow, pixelRatio);
         drawLabel(ctx, placed, r);

@@ -20,6 +20,7 @@ class MemoryRepository extends ChangeNotifier implements WheelRepository {
   /** Saved decisions that were not yet in memory: they arrive with the next delivery. */
   readonly stored: Decision[] = [];
   historyFails = false;
+  saveFails = false;
 
   get keyDecision(): Decision | undefined {
     return this.decisions.find((d) => d.id === this.keyDecisionId);
@@ -35,6 +36,7 @@ class MemoryRepository extends ChangeNotifier implements WheelRepository {
   }
 
   async saveDecision(decision: Decision): Promise<void> {
+    if (this.saveFails) throw new Error('database locked');
     this.saved.push(decision);
     if (!this.decisions.some((d) => d.id === decision.id)) this.stored.push(decision);
     this.decisions = this.decisions.map((d) => (d.id === decision.id ? decision : d));
@@ -135,18 +137,20 @@ describe('WheelViewModel', () => {
     expect(repository.history).toEqual([{ decisionId: key.id, name: 'Lunch', result: 'Sushi' }]);
   });
 
-  it('speaks what is under the pointer when the timer fires, not when the wheel stopped', async () => {
+  it('speaks the result the spin drew, even when the wheel is reset or turned before the timer fires', async () => {
     vi.useFakeTimers();
     const { viewModel, spoken } = setup(preferences({ speakResult: true }), decision(['A', 'B', 'C']));
     viewModel.onWheelSelectionChanged(1);
     viewModel.onWheelStateChanged(WheelState.hilighted);
     viewModel.resetWheel();
+    expect(viewModel.result).toBe(NO_RESULT);
     await vi.advanceTimersByTimeAsync(600);
     viewModel.onWheelSelectionChanged(2);
     viewModel.onWheelStateChanged(WheelState.hilighted);
+    viewModel.onWheelStateChanged(WheelState.normal);
     viewModel.onWheelSelectionChanged(0);
     await vi.advanceTimersByTimeAsync(600);
-    expect(spoken).toEqual([NO_RESULT, 'A']);
+    expect(spoken).toEqual(['B', 'C']);
   });
 
   it('with sound, haptics and speech off, a rest makes no effects but still records the result', async () => {
@@ -294,6 +298,34 @@ describe('WheelViewModel', () => {
     viewModel.onWheelStateChanged(WheelState.hilighted);
     await vi.waitFor(() => expect(lines()).toContain('SEVERE Error saving decision history: Error: disk full'));
     expect(viewModel.result).toBe('A');
+  });
+
+  it.each([
+    ['the no-repeat save after a spin', false, (viewModel: WheelViewModel) => {
+      viewModel.onWheelSelectionChanged(1);
+      viewModel.onWheelStateChanged(WheelState.hilighted);
+    }],
+    ['the save after a tap', false, (viewModel: WheelViewModel) => viewModel.onWheelSliceTapped(1)],
+    ['the save of a reset', true, (viewModel: WheelViewModel) => viewModel.resetWheel()],
+  ])('a failure of %s is logged, not left unhandled, and the change stays on the wheel', async (_, enabledAfter, act) => {
+    const key = decision(['A', 'B', 'C'], { allowRepeats: false });
+    // Option 1 starts the other way round from how each action leaves it.
+    key.options[1]!.enabled = !enabledAfter;
+    const { viewModel, repository } = setup(preferences(), key);
+    repository.saveFails = true;
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      act(viewModel);
+      await vi.waitFor(() => expect(lines()).toContain('SEVERE Error saving decision: Error: database locked'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(records.find((r) => r.message.startsWith('Error saving decision:'))!.error).toBeInstanceOf(Error);
+    expect(repository.saved).toEqual([]);
+    expect(viewModel.shownDecision.options[1]!.enabled).toBe(enabledAfter);
   });
 
   it('after dispose it no longer follows the repository and speaks nothing', async () => {

@@ -61,6 +61,7 @@ export class WheelViewModel extends ChangeNotifier {
   private speechTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly stopListening: () => void;
   private disposed = false;
+  private changes = 0;
 
   constructor(private readonly deps: WheelViewModelDeps) {
     super();
@@ -80,6 +81,14 @@ export class WheelViewModel extends ChangeNotifier {
     return this.keyDecision ?? this.defaultDecision;
   }
 
+  /**
+   * Counts the notifications that change more than the slice under the pointer (state, decision,
+   * options): the page rebuilds on these only, the result text follows every notification.
+   */
+  get pageRevision(): number {
+    return this.changes;
+  }
+
   /** The name of the slice under the pointer, or "???". */
   get result(): string {
     return this.titleAt(this.selectedIndex);
@@ -96,7 +105,7 @@ export class WheelViewModel extends ChangeNotifier {
   onWheelStateChanged = (state: WheelState): void => {
     this.wheelState = state;
     if (state === WheelState.hilighted) this.atRest();
-    this.notifyListeners();
+    this.notifyChanged();
   };
 
   onWheelSliceTapped = (index: number): void => {
@@ -108,7 +117,7 @@ export class WheelViewModel extends ChangeNotifier {
       void this.saveDecision(decision.copyWith({ options: decision.options }));
     }
     this.wheelState = WheelState.normal;
-    this.notifyListeners();
+    this.notifyChanged();
     if (this.preferences.isHapticOn) this.deps.haptics.mediumImpact();
   };
 
@@ -129,9 +138,9 @@ export class WheelViewModel extends ChangeNotifier {
     const decision = this.keyDecision;
     if (decision) {
       decision.options = decision.options.map((option) => option.copyWith({ enabled: true }));
-      void this.repository.saveDecision(decision);
+      void this.saveDecision(decision);
     }
-    this.notifyListeners();
+    this.notifyChanged();
   };
 
   onWheelShuffle = (): void => {
@@ -141,8 +150,8 @@ export class WheelViewModel extends ChangeNotifier {
       this.logger.warning('Cannot shuffle: no key decision');
       return;
     }
-    void this.repository.saveDecision(decision.copyWith({ options: shuffled(decision.options, this.random) }));
-    this.notifyListeners();
+    void this.saveDecision(decision.copyWith({ options: shuffled(decision.options, this.random) }));
+    this.notifyChanged();
   };
 
   get isDisposed(): boolean {
@@ -153,6 +162,11 @@ export class WheelViewModel extends ChangeNotifier {
     this.disposed = true;
     this.stopListening();
     if (this.speechTimer !== undefined) clearTimeout(this.speechTimer);
+  }
+
+  private notifyChanged(): void {
+    this.changes += 1;
+    this.notifyListeners();
   }
 
   private titleAt(index: number | undefined): string {
@@ -166,10 +180,12 @@ export class WheelViewModel extends ChangeNotifier {
     if (preferences.isHapticOn) this.deps.haptics.mediumImpact();
     if (preferences.isSoundOn) void this.deps.playSound(SoundEffect.win);
     if (preferences.speakResult) {
+      // What this spin drew, even when the wheel is reset or turned again before it is spoken.
+      const drawn = this.result;
       if (this.speechTimer !== undefined) clearTimeout(this.speechTimer);
       this.speechTimer = setTimeout(() => {
         this.speechTimer = undefined;
-        if (!this.disposed) void this.tts.speak(this.result);
+        if (!this.disposed) void this.tts.speak(drawn);
       }, SPEAK_DELAY_MS);
     }
     const decision = this.keyDecision;
@@ -193,8 +209,13 @@ export class WheelViewModel extends ChangeNotifier {
     void this.saveDecision(decision);
   }
 
+  /** Saves without being awaited: a failure is logged, and the change stays on the wheel. */
   private async saveDecision(decision: Decision): Promise<void> {
-    await this.repository.saveDecision(decision);
+    try {
+      await this.repository.saveDecision(decision);
+    } catch (error) {
+      this.logger.error(`Error saving decision: ${error}`, { error });
+    }
   }
 
   private async saveDecisionHistory(decision: Decision, title: string): Promise<void> {
@@ -217,6 +238,6 @@ export class WheelViewModel extends ChangeNotifier {
       this.wheelState = WheelState.normal;
       this.selectedIndex = undefined;
     }
-    this.notifyListeners();
+    this.notifyChanged();
   }
 }
