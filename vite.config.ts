@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy } from './scripts/csp.mjs';
 import buildDefaults from './src/config/build_defaults.json' with { type: 'json' };
 import { iconFontPlugin } from './scripts/icon_font.ts';
+import { appPreloadPlugin } from './scripts/app_preload.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -31,6 +32,7 @@ export default defineConfig(({ mode }) => {
       react(),
       cspMeta(env),
       iconFontPlugin(),
+      appPreloadPlugin('src/start_app.tsx'),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: 'script',

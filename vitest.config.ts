@@ -29,6 +29,7 @@ export default mergeConfig(
           test: {
             name: 'browser',
             include: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
+            setupFiles: ['src/l10n/testing/english_texts.ts'],
             browser: {
               enabled: true,
               headless: true,

@@ -1,11 +1,18 @@
 // Start-up in headless Chromium at a 390x844 touch viewport: navigation start to the first painted
-// frame of the content slot, cold (empty storage: a first start, which shows the introduction) and
-// warm (a reload by a returning user, who goes to the home screen), beside a minimal Vite + React
-// page built in the same run; and the gzip size of the JavaScript loaded before that frame.
+// frame of the content slot showing real content (never the empty placeholder), beside a minimal
+// Vite + React page built in the same run; and the gzip size of the JavaScript loaded before that
+// frame. Three starts per run, each in a fresh browser context:
+// - cold: empty storage and caches, a first start, which shows the introduction;
+// - warm: the second visit of a returning user (who goes to the home screen, which waits for the
+//   library), in a new tab, so with the HTTP, service-worker and compiled-code caches of the first
+//   visit but nothing kept in memory by the tab before;
+// - reload: that tab reloaded, for comparison (the renderer keeps compiled code in memory).
+// For the app's warm start it also prints the medians of the app's start milestones ("pellora:"
+// marks), which show where the time goes.
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type BrowserContext } from 'playwright';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -48,11 +55,21 @@ async function buildMinimalPage(outDir: string): Promise<void> {
       '  <div data-testid="content" data-content="home"><div><main><h1>Hello</h1></main></div></div>,\n' +
       ');\n',
   );
-  await build({ root, configFile: false, logLevel: 'warn', plugins: [react()], build: { outDir, emptyOutDir: true, target: 'es2022' } });
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
 }
 
 async function buildApp(outDir: string): Promise<void> {
-  await build({ configFile: resolve('vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({
+    configFile: resolve('vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
 }
 
 /** A port nobody listens on at the moment. */
@@ -62,7 +79,9 @@ function freePort(): Promise<number> {
     probe.once('error', fail);
     probe.listen(0, '127.0.0.1', () => {
       const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? found(address.port) : fail(new Error('no port'))));
+      probe.close(() =>
+        typeof address === 'object' && address ? found(address.port) : fail(new Error('no port')),
+      );
     });
   });
 }
@@ -80,17 +99,29 @@ function serve(dir: string, port: number): Promise<ChildProcess> {
 
 interface Visit {
   painted: number;
+  /** The app's start milestones by name, in ms from navigation start. */
+  milestones: Record<string, number>;
   /** Scripts of the page itself (module graph and registration). */
   scripts: string[];
   /** Scripts that workers were started with, off the main thread. */
   workerScripts: string[];
 }
 
-async function visit(context: BrowserContext, url: string, reload: boolean): Promise<Visit> {
-  const page = context.pages()[0] ?? (await context.newPage());
-  if (reload) await page.reload({ waitUntil: 'commit' });
+async function visit(context: BrowserContext, url: string, how: 'new tab' | 'reload'): Promise<Visit> {
+  const page = how === 'reload' ? context.pages()[0]! : await context.newPage();
+  if (how === 'reload') await page.reload({ waitUntil: 'commit' });
   else await page.goto(url, { waitUntil: 'commit' });
-  const painted = await page.evaluate(() => (window as unknown as { __contentPainted: Promise<number> }).__contentPainted);
+  const painted = await page.evaluate(
+    () => (window as unknown as { __contentPainted: Promise<number> }).__contentPainted,
+  );
+  const milestones = await page.evaluate(() =>
+    Object.fromEntries(
+      performance
+        .getEntriesByType('mark')
+        .filter((mark) => mark.name.startsWith('pellora:'))
+        .map((mark) => [mark.name.slice('pellora:'.length), mark.startTime]),
+    ),
+  );
   const loaded = await page.evaluate(
     (before) =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -100,6 +131,7 @@ async function visit(context: BrowserContext, url: string, reload: boolean): Pro
   );
   return {
     painted,
+    milestones,
     scripts: loaded.filter((s) => !s.worker).map((s) => s.path),
     workerScripts: loaded.filter((s) => s.worker).map((s) => s.path),
   };
@@ -125,30 +157,73 @@ const median = (values: number[]) => {
 interface Measure {
   cold: number;
   warm: number;
+  reload: number;
+  /** Medians of the warm start's milestones. */
+  warmMilestones: Record<string, number>;
   scripts: string[];
   workerScripts: string[];
 }
 
 async function measure(browser: Browser, url: string): Promise<Measure> {
   const cold: number[] = [];
-  const warm: number[] = [];
+  const warm: Visit[] = [];
+  const reload: number[] = [];
   let scripts: string[] = [];
   let workerScripts: string[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const context = await freshContext(browser);
-    const first = await visit(context, url, false);
+    const first = await visit(context, url, 'new tab');
     cold.push(first.painted);
     scripts = first.scripts;
     workerScripts = first.workerScripts;
-    // Let the service worker (where there is one) finish caching before the warm start, and make
-    // the next start a returning user's.
+    // Let the service worker (where there is one) finish caching before the warm start, make the
+    // next start a returning user's, and close the tab, as a user leaving the app does.
     const page = context.pages()[0]!;
     await page.waitForTimeout(300);
-    await page.evaluate(() => localStorage.setItem('com.morlek.pellora.storage_key.preference', 'string:{"onboardingVersionSeen":1}'));
-    warm.push((await visit(context, url, true)).painted);
+    await page.evaluate(() =>
+      localStorage.setItem('com.morlek.pellora.storage_key.preference', 'string:{"onboardingVersionSeen":1}'),
+    );
+    await page.close();
+    warm.push(await visit(context, url, 'new tab'));
+    reload.push((await visit(context, url, 'reload')).painted);
     await context.close();
   }
-  return { cold: median(cold), warm: median(warm), scripts, workerScripts };
+  const names = [...new Set(warm.flatMap((one) => Object.keys(one.milestones)))];
+  const warmMilestones = Object.fromEntries(
+    names.map((name) => [
+      name,
+      median(warm.map((one) => one.milestones[name]).filter((time): time is number => time !== undefined)),
+    ]),
+  );
+  return {
+    cold: median(cold),
+    warm: median(warm.map((one) => one.painted)),
+    reload: median(reload),
+    warmMilestones,
+    scripts,
+    workerScripts,
+  };
+}
+
+/** The warm start's milestones in order, each with the time since the one before. */
+function printMilestones(milestones: Record<string, number>, painted: number): void {
+  const steps = [...Object.entries(milestones), ['content painted', painted] as [string, number]].sort(
+    (a, b) => a[1] - b[1],
+  );
+  console.log('\nwhere the warm start of the app goes (medians, ms since navigation start):');
+  let before = 0;
+  for (const [name, time] of steps) {
+    console.log(`  ${name.padEnd(26)} ${time.toFixed(1).padStart(7)}   +${(time - before).toFixed(1)}`);
+    before = time;
+  }
+  const open = milestones['database-open'];
+  const created = milestones['database-worker'];
+  if (open !== undefined && created !== undefined) {
+    console.log(
+      `  the library's worker takes ${(open - created).toFixed(1)} ms from its creation to an open database (SQLite WebAssembly and OPFS),`,
+    );
+    console.log('  and the home screen waits for the library, so the warm start cannot come in under that.');
+  }
 }
 
 function gzipKb(dir: string, scripts: string[]): number {
@@ -164,7 +239,11 @@ async function main(): Promise<void> {
   await buildMinimalPage(minimalDir);
   const [appPort, minimalPort] = [await freePort(), await freePort()];
   const servers = [await serve(appDir, appPort), await serve(minimalDir, minimalPort)];
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
   try {
     // One throw-away visit each, so neither side pays for the browser's own warm-up.
     for (const port of [appPort, minimalPort]) {
@@ -178,19 +257,35 @@ async function main(): Promise<void> {
     const minimalJs = gzipKb(minimalDir, minimal.scripts);
     const row = (label: string, a: number, m: number, target?: number) => {
       const ratio = a / m;
-      const mark = target === undefined ? '' : ratio <= target ? `  ✔ (target ≤ ${target})` : `  ✘ (target ≤ ${target})`;
-      console.log(`${label.padEnd(26)} app ${a.toFixed(1).padStart(7)} ms   minimal ${m.toFixed(1).padStart(7)} ms   ratio ${ratio.toFixed(2)}${mark}`);
+      const mark =
+        target === undefined ? '' : ratio <= target ? `  ✔ (target ≤ ${target})` : `  ✘ (target ≤ ${target})`;
+      console.log(
+        `${label.padEnd(29)} app ${a.toFixed(1).padStart(7)} ms   minimal ${m.toFixed(1).padStart(7)} ms   ratio ${ratio.toFixed(2)}${mark}`,
+      );
     };
     console.log(`\nstart-up to the first painted content frame, median of ${RUNS} runs, 390x844 touch`);
     row('cold (empty storage)', app.cold, minimal.cold);
-    row('warm (reload)', app.warm, minimal.warm, TARGET_RATIO);
-    const mark = initialJs <= TARGET_JS_KB ? `✔ (target ≤ ${TARGET_JS_KB} KB)` : `✘ (target ≤ ${TARGET_JS_KB} KB)`;
-    console.log(`initial JavaScript (gzip)  app ${initialJs.toFixed(1)} KB in ${new Set(app.scripts).size} files   minimal ${minimalJs.toFixed(1)} KB   ${mark}`);
+    row('warm (second visit, new tab)', app.warm, minimal.warm, TARGET_RATIO);
+    row('reload of that tab', app.reload, minimal.reload);
+    const mark =
+      initialJs <= TARGET_JS_KB ? `✔ (target ≤ ${TARGET_JS_KB} KB)` : `✘ (target ≤ ${TARGET_JS_KB} KB)`;
+    console.log(
+      `initial JavaScript (gzip)     app ${initialJs.toFixed(1)} KB in ${new Set(app.scripts).size} files   minimal ${minimalJs.toFixed(1)} KB   ${mark}`,
+    );
     for (const script of new Set(app.scripts)) console.log(`  ${script}`);
-    if (app.workerScripts.length > 0) {
-      console.log(`worker JavaScript (gzip)   app ${gzipKb(appDir, app.workerScripts).toFixed(1)} KB, loaded off the main thread:`);
-      for (const script of new Set(app.workerScripts)) console.log(`  ${script}`);
+    // The worker's own imports are fetched by the worker, out of the page's sight: they are the
+    // build's worker chunks.
+    const workerChunks = readdirSync(join(appDir, 'assets'))
+      .filter((name) => /^worker.*\.js$/.test(name))
+      .map((name) => `/assets/${name}`);
+    const workerScripts = [...new Set([...app.workerScripts, ...workerChunks])];
+    if (workerScripts.length > 0) {
+      console.log(
+        `worker JavaScript (gzip)      app ${gzipKb(appDir, workerScripts).toFixed(1)} KB, loaded off the main thread:`,
+      );
+      for (const script of workerScripts) console.log(`  ${script}`);
     }
+    printMilestones(app.warmMilestones, app.warm);
   } finally {
     await browser.close();
     for (const server of servers) server.kill();

@@ -1,36 +1,16 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { preloadScreens } from './app_shell/screens';
-import { StartFailureBoundary } from './app_shell/start_failure';
-import { AppConfig } from './config/app_config';
-import { buildSettings } from './config/build_settings';
-import { thisEdition } from './config/edition';
-import { MyApp } from './my_app';
-import { orientation } from './platform/orientation';
-import { setupApp } from './setup_app';
-import { rootLog } from './utils/logger';
+import { startDeviceDatabase } from './platform/sqlite/worker_connection';
+import { markStartup } from './platform/startup_timing';
 
-/** The entry point of this edition. */
+/**
+ * The entry point of this edition, and the page's first script. It starts the library's worker
+ * before anything else, so that SQLite loads and opens the file while the rest of the app (which
+ * the page preloads meanwhile) arrives; then it runs the entry sequence.
+ */
 export async function main(): Promise<void> {
-  AppConfig.fill(thisEdition(buildSettings));
-  const container = document.getElementById('root');
-  if (!container) return;
-  const root = createRoot(container);
-  preloadScreens();
-  try {
-    await setupApp();
-  } catch (error) {
-    // The root app still starts: what it cannot build, its boundary replaces with the failure page.
-    rootLog.error('Start-up failed', { error });
-  }
-  await orientation().lockPortrait();
-  root.render(
-    <StrictMode>
-      <StartFailureBoundary>
-        <MyApp />
-      </StartFailureBoundary>
-    </StrictMode>,
-  );
+  await startDeviceDatabase();
+  const { startApp } = await import('./start_app');
+  markStartup('app-evaluated');
+  await startApp(document.getElementById('root'));
 }
 
 void main();

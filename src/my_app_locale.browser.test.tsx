@@ -92,29 +92,53 @@ afterAll(async () => {
   await root.removeEntry(probe.store, { recursive: true }).catch(() => undefined);
 });
 
+/** Every text the element of the test id shows from now on, in order. */
+function recordTexts(testId: string): string[] {
+  const element = document.querySelector(`[data-testid="${testId}"]`)!;
+  const seen = [element.textContent ?? ''];
+  new MutationObserver(() => {
+    const text = element.textContent ?? '';
+    if (text !== seen.at(-1)) seen.push(text);
+  }).observe(element, { childList: true, subtree: true, characterData: true });
+  return seen;
+}
+
+const waitForText = (testId: string, text: string) => vi.waitFor(() => expect(shownText(testId)).toBe(text));
+
 describe('switching the app language at run time', () => {
-  it('shows Traditional Chinese at once for zh_Hant, not the Simplified texts', async () => {
+  it('shows Traditional Chinese for zh_Hant as soon as it is loaded, never the Simplified texts', async () => {
     await start();
     expect(shownText('question')).toBe('What to Eat Tonight?');
     expect(probe.app).toBeDefined();
+    const questions = recordTexts('question');
 
     switchLocale(new Locale('zh', 'Hant'));
-    // Read straight after the one update: no waiting, no later frame.
-    expect(shownText('question')).toBe('今晚吃什麼？');
+    // Its texts are not loaded yet: the English ones stay until they are, then they change at once.
+    expect(shownText('question')).toBe('What to Eat Tonight?');
+    await waitForText('question', '今晚吃什麼？');
     expect(shownText('settings')).toBe('設定');
     expect(document.documentElement.lang).toBe('zh-Hant');
 
     switchLocale(new Locale('zh'));
-    expect(shownText('question')).toBe('今晚吃什么？');
+    await waitForText('question', '今晚吃什么？');
     expect(shownText('settings')).toBe('设置');
+    expect(questions).toEqual(['What to Eat Tonight?', '今晚吃什麼？', '今晚吃什么？']);
+
+    // Loaded languages change in the one update: no waiting, no later frame.
+    switchLocale(new Locale('zh', 'Hant'));
+    expect(shownText('question')).toBe('今晚吃什麼？');
+    expect(shownText('settings')).toBe('設定');
+    switchLocale(new Locale('zh'));
+    expect(shownText('question')).toBe('今晚吃什么？');
   });
 
-  it('turns the app right to left at once for Arabic, and back when it follows the device again', async () => {
+  it('turns the app right to left for Arabic once its texts are there, and back at once when it follows the device again', async () => {
     await start();
     expect(shellDirection()).toBe('ltr');
 
     switchLocale(new Locale('ar'));
-    expect(shownText('question')).toBe('ماذا نأكل الليلة؟');
+    expect(document.documentElement.dir).toBe('ltr');
+    await waitForText('question', 'ماذا نأكل الليلة؟');
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.documentElement.lang).toBe('ar');
     expect(shellDirection()).toBe('rtl');

@@ -1,19 +1,46 @@
 /**
  * The screens the start sequence shows, loaded apart from the start-up code so the first
- * download stays small. `preloadScreens` starts the download while the services start.
+ * download stays small. `preloadScreens` starts the download of the first one while the root app
+ * is being built.
  */
-let homePage: Promise<typeof import('../pages/home_page/home_page')> | undefined;
+type HomePageModule = typeof import('../pages/home_page/home_page');
+type OnboardingPageModule = typeof import('../pages/onboarding/onboarding_page');
 
-export function loadHomePage(): Promise<typeof import('../pages/home_page/home_page')> {
-  homePage ??= import('../pages/home_page/home_page').catch((error: unknown) => {
-    homePage = undefined;
-    throw error;
-  });
-  return homePage;
+/** A module loaded once; a failed load is tried again by the next call. */
+function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
 }
 
-export function preloadScreens(): void {
-  loadHomePage().catch(() => {
+export const loadHomePage: () => Promise<HomePageModule> = loadOnce(() => import('../pages/home_page/home_page'));
+
+export const loadOnboardingPage: () => Promise<OnboardingPageModule> = loadOnce(
+  () => import('../pages/onboarding/onboarding_page'),
+);
+
+/** How long after the introduction has loaded the home screen starts loading: its first frame is out by then. */
+export const HOME_AFTER_ONBOARDING_MS = 300;
+
+/**
+ * Starts loading the screen that the start shows first: the introduction on a first start (and
+ * the home screen a moment later, while the introduction is read), else the home screen.
+ */
+export function preloadScreens({ onboarding }: { onboarding: boolean }): void {
+  const ignore = () => {
     // The start sequence loads it again and reports the failure.
-  });
+  };
+  if (!onboarding) {
+    loadHomePage().catch(ignore);
+    return;
+  }
+  loadOnboardingPage().then(
+    () => setTimeout(() => loadHomePage().catch(ignore), HOME_AFTER_ONBOARDING_MS),
+    ignore,
+  );
 }

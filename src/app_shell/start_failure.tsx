@@ -6,12 +6,18 @@ import { splash } from '../platform/splash';
 import { Logger } from '../utils/logger';
 import './start_failure.css';
 
-function deviceLocalizations(): AppLocalizations {
-  return appCatalogues.lookup(appCatalogues.appLocale(undefined, deviceAppearance().locales));
+type FailureTexts = Pick<AppLocalizations, 'error_title' | 'error_general'>;
+
+/** The English texts, for a start that failed before any catalogue could be loaded. */
+const FALLBACK_TEXTS: FailureTexts = { error_title: 'Oops...', error_general: 'An error occurred, please try again later' };
+
+function deviceLocalizations(): FailureTexts {
+  const locale = appCatalogues.appLocale(undefined, deviceAppearance().locales);
+  return appCatalogues.isLoaded(locale) ? appCatalogues.lookup(locale) : FALLBACK_TEXTS;
 }
 
 /** Shown in place of the app when it could not start: never a blank screen. */
-export function StartFailure({ localizations = deviceLocalizations() }: { localizations?: AppLocalizations }) {
+export function StartFailure({ localizations = deviceLocalizations() }: { localizations?: FailureTexts }) {
   return (
     <div className="start-failure" role="alert" data-testid="start-failure">
       <h1>{localizations.error_title}</h1>

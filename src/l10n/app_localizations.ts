@@ -3,24 +3,30 @@
  * extends this class, so a catalogue that lacks a key does not compile.
  */
 export abstract class AppLocalizations {
-  private readonly pluralRules: Intl.PluralRules;
-  private readonly numberFormat: Intl.NumberFormat;
+  // Made at the first count, not with the catalogue: the first number format of a page sets up the
+  // browser's locale data, which takes long enough to hold up the first frame, and that frame
+  // seldom shows a count.
+  private pluralRules: Intl.PluralRules | undefined;
+  private numberFormat: Intl.NumberFormat | undefined;
 
   /** The catalogue's locale name: "en", "de", …, "zh_Hant". */
-  constructor(readonly localeName: string) {
-    const tag = localeName.replace('_', '-');
-    this.pluralRules = new Intl.PluralRules(tag);
-    this.numberFormat = new Intl.NumberFormat(tag);
+  constructor(readonly localeName: string) {}
+
+  private get languageTag(): string {
+    return this.localeName.replace('_', '-');
   }
 
   /** A count in the locale's decimal pattern (digits and grouping of the catalogue's locale). */
   protected formatCount(quantity: number): string {
+    this.numberFormat ??= new Intl.NumberFormat(this.languageTag);
     return this.numberFormat.format(quantity);
   }
 
   /** The form for the plural category one when the count is 1 or the locale's rules say "one". */
   protected plural(quantity: number, one: string, other: string): string {
-    return quantity === 1 || this.pluralRules.select(quantity) === 'one' ? one : other;
+    if (quantity === 1) return one;
+    this.pluralRules ??= new Intl.PluralRules(this.languageTag);
+    return this.pluralRules.select(quantity) === 'one' ? one : other;
   }
 
   abstract readonly account_connect: string;

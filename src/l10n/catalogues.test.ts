@@ -31,8 +31,13 @@ const intentionalEnglish: Record<string, readonly string[]> = {
   fr: ['decision_option_count'], // "5 options" is French too
 };
 
+/** Every registered catalogue, loaded once for the whole file. */
+const loaded = new Map<string, () => AppLocalizations>(
+  await Promise.all(Object.entries(catalogueFactories).map(async ([locale, load]) => [locale, await load()] as const)),
+);
+
 function catalogue(locale: string): AppLocalizations {
-  const create = catalogueFactories[locale];
+  const create = loaded.get(locale);
   if (!create) throw new Error(`no catalogue for ${locale}`);
   return create();
 }

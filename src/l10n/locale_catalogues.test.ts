@@ -5,7 +5,9 @@ import { appLocales } from './app_locales';
 import { Locale } from './locale';
 import {
   appLocalizationsDelegate,
+  CatalogueNotLoadedError,
   LocaleCatalogues,
+  loadAppLocalizations,
   lookupAppLocalizations,
   supportedLocales,
   UnsupportedLocaleError,
@@ -13,12 +15,22 @@ import {
 
 const allNames = ['ar', 'cs', 'de', 'el', 'en', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'lv', 'nl', 'pl', 'pt', 'ru', 'tr', 'vi', 'zh', 'zh_Hant'];
 
-/** Catalogues for the given names that carry only their locale name (texts are English). */
-function cataloguesFor(names: readonly string[]): LocaleCatalogues {
-  const factories: Record<string, () => AppLocalizations> = {};
-  for (const name of names) factories[name] = () => new AppLocalizationsEn(name);
-  return new LocaleCatalogues(factories);
+/** Loaders of catalogues for the given names that carry only their locale name (texts are English). */
+function loadersFor(names: readonly string[]): Record<string, () => Promise<() => AppLocalizations>> {
+  const loaders: Record<string, () => Promise<() => AppLocalizations>> = {};
+  for (const name of names) loaders[name] = async () => () => new AppLocalizationsEn(name);
+  return loaders;
 }
+
+/** Catalogues for the given names, every one of them loaded. */
+async function cataloguesFor(names: readonly string[]): Promise<LocaleCatalogues> {
+  const catalogues = new LocaleCatalogues(loadersFor(names));
+  for (const locale of catalogues.supportedLocales) await catalogues.load(locale);
+  return catalogues;
+}
+
+const fullCatalogues = await cataloguesFor(allNames);
+const partialCatalogues = await cataloguesFor(['de', 'en', 'zh']);
 
 const parse = (texts: readonly string[]) => texts.map((text) => Locale.parse(text)!);
 
@@ -29,7 +41,7 @@ describe('the app locales', () => {
 });
 
 describe('locale resolution with every catalogue present', () => {
-  const full = cataloguesFor(allNames);
+  const full = fullCatalogues;
 
   it.each([
     [['zh_Hant_TW'], 'zh_Hant'],
@@ -80,7 +92,7 @@ describe('locale resolution with every catalogue present', () => {
 });
 
 describe('locale resolution while some catalogues are missing', () => {
-  const partial = cataloguesFor(['de', 'en', 'zh']);
+  const partial = partialCatalogues;
 
   it('supports only the locales whose catalogue is present, in the app order', () => {
     expect(partial.supportedLocales.map(String)).toEqual(['de', 'en', 'zh']);
@@ -103,7 +115,7 @@ describe('locale resolution while some catalogues are missing', () => {
 });
 
 describe('the app locale', () => {
-  const full = cataloguesFor(allNames);
+  const full = fullCatalogues;
 
   it('is the stored locale when there is one', () => {
     expect(full.appLocale(new Locale('zh', 'Hant'), ['de-DE']).toString()).toBe('zh_Hant');
@@ -119,22 +131,98 @@ describe('the app locale', () => {
   });
 });
 
+describe('loading catalogues', () => {
+  /** Catalogues whose loaders count their calls and fail as often as told first. */
+  function counted(names: readonly string[], failuresFirst = 0) {
+    const calls: string[] = [];
+    let failures = failuresFirst;
+    const loaders = loadersFor(names);
+    const catalogues = new LocaleCatalogues(
+      Object.fromEntries(
+        Object.entries(loaders).map(([name, load]) => [
+          name,
+          async () => {
+            calls.push(name);
+            if (failures > 0) {
+              failures -= 1;
+              throw new Error(`chunk of ${name} missing`);
+            }
+            return load();
+          },
+        ]),
+      ),
+    );
+    return { catalogues, calls };
+  }
+
+  it('refuses a lookup before the catalogue is loaded, and serves it at once afterwards', async () => {
+    const { catalogues } = counted(['de', 'en']);
+    const german = new Locale('de', undefined, 'AT');
+    expect(catalogues.isLoaded(german)).toBe(false);
+    expect(() => catalogues.lookup(german)).toThrow(CatalogueNotLoadedError);
+    expect(() => catalogues.lookup(german)).toThrow('The catalogue "de" for the locale "de_AT" has not been loaded');
+
+    expect((await catalogues.load(german)).localeName).toBe('de');
+    expect(catalogues.isLoaded(new Locale('de'))).toBe(true);
+    expect(catalogues.lookup(german).localeName).toBe('de');
+    expect(catalogues.lookup(german)).not.toBe(catalogues.lookup(german));
+    expect(catalogues.isLoaded(new Locale('en'))).toBe(false);
+  });
+
+  it('loads each catalogue once, however many locales and callers ask for it at the same time', async () => {
+    const { catalogues, calls } = counted(['en', 'fr']);
+    const loaded = await Promise.all([
+      catalogues.load(new Locale('en', undefined, 'GB')),
+      catalogues.load(new Locale('en', undefined, 'US')),
+      catalogues.load(new Locale('en')),
+    ]);
+    await catalogues.load(new Locale('en'));
+    expect(loaded.map((catalogue) => catalogue.localeName)).toEqual(['en', 'en', 'en']);
+    expect(calls).toEqual(['en']);
+  });
+
+  it('tries a failed load again at the next request', async () => {
+    const { catalogues, calls } = counted(['en'], 1);
+    await expect(catalogues.load(new Locale('en'))).rejects.toThrow('chunk of en missing');
+    expect(catalogues.isLoaded(new Locale('en'))).toBe(false);
+    expect((await catalogues.load(new Locale('en'))).localeName).toBe('en');
+    expect(calls).toEqual(['en', 'en']);
+  });
+
+  it('loads, for a language whose catalogue is missing, the one it resolves to', async () => {
+    const { catalogues, calls } = counted(['de', 'en']);
+    expect((await catalogues.load(new Locale('fr'))).localeName).toBe('de');
+    expect(calls).toEqual(['de']);
+    expect(catalogues.isLoaded(new Locale('fr'))).toBe(true);
+  });
+
+  it('refuses to load an unsupported language without loading anything', async () => {
+    const { catalogues, calls } = counted(['en']);
+    await expect(catalogues.load(new Locale('sv'))).rejects.toThrow(UnsupportedLocaleError);
+    expect(catalogues.isLoaded(new Locale('sv'))).toBe(false);
+    expect(calls).toEqual([]);
+  });
+});
+
 describe("this build's catalogues", () => {
-  it('support exactly the languages registered', () => {
+  it('support exactly the languages registered, each loaded under its own name', async () => {
     expect(supportedLocales.length).toBeGreaterThan(0);
     for (const locale of supportedLocales) {
+      expect((await loadAppLocalizations(locale)).localeName).toBe(locale.toString());
       expect(lookupAppLocalizations(locale).localeName).toBe(locale.toString());
       expect(appLocalizationsDelegate.isSupported(locale)).toBe(true);
     }
   });
 
-  it('load English synchronously-completed and never ask to reload', async () => {
+  it('load English through the delegate and never ask to reload', async () => {
     const loaded = await appLocalizationsDelegate.load(new Locale('en', undefined, 'US'));
     expect(loaded.app_name).toBe('Pellora');
+    expect(lookupAppLocalizations(new Locale('en', undefined, 'US')).app_name).toBe('Pellora');
     expect(appLocalizationsDelegate.shouldReload()).toBe(false);
   });
 
   it('reject loading an unsupported language', async () => {
     await expect(appLocalizationsDelegate.load(new Locale('sv'))).rejects.toThrow(UnsupportedLocaleError);
+    expect(() => lookupAppLocalizations(new Locale('sv'))).toThrow(UnsupportedLocaleError);
   });
 });

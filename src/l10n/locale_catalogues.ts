@@ -1,10 +1,10 @@
 import type { AppLocalizations } from './app_localizations';
 import { appLocales, catalogueNameFor } from './app_locales';
-import { catalogueFactories } from './catalogues';
+import { catalogueFactories, type CatalogueFactory, type CatalogueLoader } from './catalogues';
 import { Locale } from './locale';
 import { resolveLocale } from './locale_resolution';
 
-type CatalogueFactories = Readonly<Record<string, () => AppLocalizations>>;
+type CatalogueLoaders = Readonly<Record<string, CatalogueLoader>>;
 
 /** The error for a locale of a language the app has no catalogue for. */
 export class UnsupportedLocaleError extends Error {
@@ -18,6 +18,14 @@ export class UnsupportedLocaleError extends Error {
   }
 }
 
+/** The error for a synchronous lookup of a supported language whose catalogue has not been loaded yet. */
+export class CatalogueNotLoadedError extends Error {
+  constructor(locale: Locale, name: string) {
+    super(`The catalogue "${name}" for the locale "${locale}" has not been loaded; load it before looking it up.`);
+    this.name = 'CatalogueNotLoadedError';
+  }
+}
+
 /**
  * The app's languages as far as this build has catalogues for them. Everything is derived from
  * the catalogue factories, so a language joins the supported list, the accepted languages and
@@ -27,8 +35,10 @@ export class LocaleCatalogues {
   /** The supported locales: those of the app's list whose catalogue is present, in its order. */
   readonly supportedLocales: readonly Locale[];
   private readonly acceptedLanguages: ReadonlySet<string>;
+  private readonly loaded = new Map<string, CatalogueFactory>();
+  private readonly loading = new Map<string, Promise<CatalogueFactory>>();
 
-  constructor(private readonly factories: CatalogueFactories = catalogueFactories) {
+  constructor(private readonly loaders: CatalogueLoaders = catalogueFactories) {
     this.supportedLocales = appLocales.filter((locale) => this.hasCatalogue(locale));
     this.acceptedLanguages = new Set(this.supportedLocales.map((locale) => locale.languageCode));
   }
@@ -38,17 +48,35 @@ export class LocaleCatalogues {
     return this.acceptedLanguages.has(locale.languageCode);
   }
 
+  /** Whether the catalogue that serves the locale is loaded, so that `lookup` can give it at once. */
+  isLoaded(locale: Locale): boolean {
+    const name = this.servingName(locale);
+    return name !== undefined && this.loaded.has(name);
+  }
+
   /**
-   * A new catalogue for the locale: Traditional Chinese for "zh" with the script "Hant", else the
-   * catalogue of the language. Raises `UnsupportedLocaleError` for any other language. A language
-   * of the app whose catalogue this build lacks gets the catalogue that resolution would give it.
+   * A new catalogue for the locale, once its catalogue is loaded: Traditional Chinese for "zh" with
+   * the script "Hant", else the catalogue of the language. Raises `UnsupportedLocaleError` for any
+   * other language, and `CatalogueNotLoadedError` for a supported one not loaded yet. A language of
+   * the app whose catalogue this build lacks gets the catalogue that resolution would give it.
    */
   lookup(locale: Locale): AppLocalizations {
-    const name = catalogueNameFor(locale);
+    const name = this.servingName(locale);
     if (name === undefined) throw new UnsupportedLocaleError(locale);
-    const factory = this.factories[name] ?? this.factories[catalogueNameFor(this.resolve([locale]))!];
-    if (!factory) throw new UnsupportedLocaleError(locale);
+    const factory = this.loaded.get(name);
+    if (!factory) throw new CatalogueNotLoadedError(locale, name);
     return factory();
+  }
+
+  /**
+   * Loads the catalogue that serves the locale (once; a failed load is tried again by the next
+   * call) and yields a new catalogue. Rejects with `UnsupportedLocaleError` for another language.
+   */
+  async load(locale: Locale): Promise<AppLocalizations> {
+    const name = this.servingName(locale);
+    if (name === undefined) throw new UnsupportedLocaleError(locale);
+    if (!this.loaded.has(name)) await this.loadNamed(name);
+    return this.lookup(locale);
   }
 
   /**
@@ -71,9 +99,37 @@ export class LocaleCatalogues {
     return this.resolve(preferred);
   }
 
+  /** The name of the catalogue that serves the locale in this build; nothing for another language. */
+  private servingName(locale: Locale): string | undefined {
+    const name = catalogueNameFor(locale);
+    if (name === undefined) return undefined;
+    if (Object.hasOwn(this.loaders, name)) return name;
+    const fallback = this.supportedLocales.length > 0 ? catalogueNameFor(this.resolve([locale])) : undefined;
+    return fallback !== undefined && Object.hasOwn(this.loaders, fallback) ? fallback : undefined;
+  }
+
+  private loadNamed(name: string): Promise<CatalogueFactory> {
+    let pending = this.loading.get(name);
+    if (!pending) {
+      pending = this.loaders[name]!().then(
+        (factory) => {
+          this.loaded.set(name, factory);
+          this.loading.delete(name);
+          return factory;
+        },
+        (error: unknown) => {
+          this.loading.delete(name);
+          throw error;
+        },
+      );
+      this.loading.set(name, pending);
+    }
+    return pending;
+  }
+
   private hasCatalogue(locale: Locale): boolean {
     const name = catalogueNameFor(locale);
-    return name !== undefined && Object.hasOwn(this.factories, name);
+    return name !== undefined && Object.hasOwn(this.loaders, name);
   }
 }
 
@@ -83,21 +139,23 @@ export const appCatalogues = new LocaleCatalogues();
 /** The supported locales of this build, in the app's order. */
 export const supportedLocales: readonly Locale[] = appCatalogues.supportedLocales;
 
-/** A new catalogue for the locale; raises `UnsupportedLocaleError` for an unsupported language. */
+/**
+ * A new catalogue for the locale, at once: its catalogue must have been loaded
+ * (`loadAppLocalizations`). Raises `UnsupportedLocaleError` for an unsupported language.
+ */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
   return appCatalogues.lookup(locale);
+}
+
+/** Loads the locale's catalogue when it is not loaded yet, and yields a new catalogue of it. */
+export function loadAppLocalizations(locale: Locale): Promise<AppLocalizations> {
+  return appCatalogues.load(locale);
 }
 
 /** The rules by which the app loads its catalogue for a resolved locale. */
 export const appLocalizationsDelegate = {
   isSupported: (locale: Locale): boolean => appCatalogues.isSupported(locale),
-  /** Already completed, so the catalogue is in place in the frame that resolved the locale. */
-  load: (locale: Locale): Promise<AppLocalizations> => {
-    try {
-      return Promise.resolve(appCatalogues.lookup(locale));
-    } catch (error) {
-      return Promise.reject(error);
-    }
-  },
+  /** Settles as soon as the catalogue is loaded; the start loads the first one before the first frame. */
+  load: (locale: Locale): Promise<AppLocalizations> => appCatalogues.load(locale),
   shouldReload: (): boolean => false,
 };

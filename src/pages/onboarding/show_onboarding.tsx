@@ -12,12 +12,17 @@ export interface OnboardingHost {
   releaseSplash(): void;
 }
 
+/** Whether the start shows the introduction: it has not been seen yet. */
+export function isOnboardingNeeded(preferenceStore: Pick<PreferenceStore, 'onboardingVersionSeen'>): boolean {
+  return preferenceStore.onboardingVersionSeen < 1;
+}
+
 /**
  * The first step of the start sequence: when the introduction has not been seen, shows it and
  * waits until it is finished or skipped; its completion stores the app's build number as seen.
  */
 export async function showOnboardingIfNeeded(host: OnboardingHost): Promise<void> {
-  if (host.preferenceStore.onboardingVersionSeen >= 1) {
+  if (!isOnboardingNeeded(host.preferenceStore)) {
     host.logger.info('Onboarding completed, skip');
     return;
   }

@@ -1,60 +1,34 @@
-// The database's background worker: owns the one connection to the library file on the Origin
-// Private File System and answers the typed requests of the page, one at a time.
-import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { SqlError } from '../../services/repositories/databases/sql_connection';
-import { SqliteRequestHandler } from '../../services/repositories/databases/sqlite_engine';
-import type { OpenOptions, SqlRequest, SqlResponse } from '../../services/repositories/databases/sql_protocol';
-import { holdExclusiveLock } from './web_locks';
+// The database's background worker. Its script is small on purpose: it tells the page at once that
+// it runs (the page waits for that before it evaluates the rest of the app, so that the worker is
+// not kept from starting), then loads the engine, SQLite included, and hands it every request.
+import type { SqlRequest, SqlResponse } from '../../services/repositories/databases/sql_protocol';
+import { WORKER_STARTED } from './worker_started';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<SqlRequest>) => void) | null;
-  postMessage(message: SqlResponse): void;
+  postMessage(message: SqlResponse | typeof WORKER_STARTED): void;
 }
 
 const scope = self as unknown as WorkerScope;
-const DEFAULT_STORE = '/documents/.sqlite';
-const DEFAULT_LOCK_TIMEOUT_MS = 5000;
+scope.postMessage(WORKER_STARTED);
+const engine = import('./worker_engine');
 
-function isHeldElsewhere(error: unknown): boolean {
-  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
-  return /NoModificationAllowed|Access Handles cannot be created|another open Access Handle/i.test(text);
+/** The answer to a request when the engine itself could not be loaded. */
+function engineMissing(request: SqlRequest, error: unknown): SqlResponse {
+  const reason = error instanceof Error ? error.message : String(error);
+  return {
+    id: request.id,
+    ok: false,
+    failure: { kind: 'unavailable', message: `The database engine cannot be loaded: ${reason}` },
+  };
 }
 
-async function installPool(sqlite3: Sqlite3Static, store: string): Promise<SAHPoolUtil> {
-  try {
-    return await sqlite3.installOpfsSAHPoolVfs({ name: 'pellora-sahpool', directory: store, initialCapacity: 6 });
-  } catch (error) {
-    if (isHeldElsewhere(error)) throw new SqlError('locked', 'The library is open in another tab of the app');
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new SqlError('unavailable', `The browser offers no storage for the library: ${reason}`);
-  }
-}
-
-async function openOnOpfs(options: OpenOptions) {
-  const store = options.store ?? DEFAULT_STORE;
-  const release = await holdExclusiveLock(`pellora-db:${store}`, options.lockTimeoutMs ?? DEFAULT_LOCK_TIMEOUT_MS);
-  try {
-    const sqlite3 = await sqlite3InitModule();
-    const pool = await installPool(sqlite3, store);
-    const db = new pool.OpfsSAHPoolDb(options.file);
-    // Keep the rollback journal's file between transactions: each commit then skips creating and
-    // deleting it in the pool, which is most of the cost of a small write; durability is the same.
-    db.exec('PRAGMA journal_mode = PERSIST');
-    return {
-      db,
-      vfs: pool.vfsName,
-      release: () => {
-        pool.pauseVfs();
-        release();
-      },
-    };
-  } catch (error) {
-    release();
-    throw error;
-  }
-}
-
-const handler = new SqliteRequestHandler(openOnOpfs);
 scope.onmessage = (event) => {
-  void handler.handle(event.data).then((response) => scope.postMessage(response));
+  const request = event.data;
+  void engine
+    .then(
+      ({ handleRequest }) => handleRequest(request),
+      (error: unknown) => engineMissing(request, error),
+    )
+    .then((response) => scope.postMessage(response));
 };

@@ -1,5 +1,17 @@
-import { SqlError, connectionOver, type SqlConnection, type SqlConnector } from '../../services/repositories/databases/sql_connection';
-import type { OpenOptions, SqlOperation, SqlOperations, SqlResponse } from '../../services/repositories/databases/sql_protocol';
+import {
+  SqlError,
+  connectionOver,
+  type SqlConnection,
+  type SqlConnector,
+} from '../../services/repositories/databases/sql_connection';
+import type {
+  OpenOptions,
+  SqlOperation,
+  SqlOperations,
+  SqlResponse,
+} from '../../services/repositories/databases/sql_protocol';
+import { markStartup } from '../startup_timing';
+import { WORKER_STARTED } from './worker_started';
 
 interface Pending {
   resolve(result: unknown): void;
@@ -7,57 +19,113 @@ interface Pending {
 }
 
 /** The library file of the app: "app.db" in the documents directory. */
-export const DEVICE_DATABASE: OpenOptions = { file: '/app.db', store: '/documents/.sqlite', lockTimeoutMs: 5000 };
+export const DEVICE_DATABASE: OpenOptions = {
+  file: '/app.db',
+  store: '/documents/.sqlite',
+  lockTimeoutMs: 5000,
+};
 
-/** A connection to a database in a dedicated module worker of its own, on the Origin Private File System. */
-export function workerSqlConnector(options: OpenOptions): SqlConnector {
-  return async () => {
-    const worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
-    const pending = new Map<number, Pending>();
-    let nextId = 1;
-    const failAll = (error: SqlError) => {
-      for (const entry of pending.values()) entry.reject(error);
-      pending.clear();
-    };
-    worker.onmessage = (event: MessageEvent<SqlResponse>) => {
-      const response = event.data;
-      const entry = pending.get(response.id);
-      pending.delete(response.id);
-      if (!entry) return;
-      if (response.ok) entry.resolve(response.result);
-      else entry.reject(SqlError.from(response.failure));
-    };
-    worker.onerror = (event) => failAll(new SqlError('unavailable', `The database worker failed: ${event.message}`));
-    const transport = <K extends SqlOperation>(op: K, params: SqlOperations[K]['params']) =>
-      new Promise<SqlOperations[K]['result']>((resolve, reject) => {
-        const id = nextId++;
-        pending.set(id, { resolve: resolve as (result: unknown) => void, reject });
-        worker.postMessage({ id, op, params });
-      });
+/** How long the start waits at most for the library's worker to run before it goes on. */
+export const WORKER_START_WAIT_MS = 50;
+
+interface SpawnedWorker {
+  /** Settles once the worker runs (its first message), when it fails, or after the longest wait. */
+  readonly started: Promise<void>;
+  readonly connection: Promise<SqlConnection>;
+}
+
+/** Starts a dedicated module worker and opens the database in it. */
+function spawnWorker(options: OpenOptions, onRunning: () => void = () => undefined): SpawnedWorker {
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
+  } catch (error) {
+    const reason = new SqlError('unavailable', `The database worker cannot be started: ${String(error)}`);
+    return { started: Promise.resolve(), connection: Promise.reject(reason) };
+  }
+  const pending = new Map<number, Pending>();
+  let nextId = 1;
+  let markStarted!: () => void;
+  const started = new Promise<void>((resolve) => {
+    markStarted = resolve;
+    setTimeout(resolve, WORKER_START_WAIT_MS);
+  });
+  const failAll = (error: SqlError) => {
+    for (const entry of pending.values()) entry.reject(error);
+    pending.clear();
+  };
+  worker.onmessage = (event: MessageEvent<SqlResponse | typeof WORKER_STARTED>) => {
+    const response = event.data;
+    if (response === WORKER_STARTED) {
+      onRunning();
+      return markStarted();
+    }
+    const entry = pending.get(response.id);
+    pending.delete(response.id);
+    if (!entry) return;
+    if (response.ok) entry.resolve(response.result);
+    else entry.reject(SqlError.from(response.failure));
+  };
+  worker.onerror = (event) => {
+    markStarted();
+    failAll(new SqlError('unavailable', `The database worker failed: ${event.message}`));
+  };
+  const transport = <K extends SqlOperation>(op: K, params: SqlOperations[K]['params']) =>
+    new Promise<SqlOperations[K]['result']>((resolve, reject) => {
+      const id = nextId++;
+      pending.set(id, { resolve: resolve as (result: unknown) => void, reject });
+      worker.postMessage({ id, op, params });
+    });
+  const connection = (async (): Promise<SqlConnection> => {
     try {
       await transport('open', options);
     } catch (error) {
       worker.terminate();
       throw error;
     }
-    const connection = connectionOver(transport);
+    const opened = connectionOver(transport);
     return {
-      ...connection,
+      ...opened,
       close: async () => {
-        await connection.close().catch(() => undefined);
+        await opened.close().catch(() => undefined);
         worker.terminate();
         failAll(new SqlError('closed', 'The database is closed'));
       },
     };
-  };
+  })();
+  return { started, connection };
 }
 
-let deviceConnection: Promise<SqlConnection> | undefined;
+/** A connection to a database in a dedicated module worker of its own, on the Origin Private File System. */
+export function workerSqlConnector(options: OpenOptions): SqlConnector {
+  return () => spawnWorker(options).connection;
+}
+
+let deviceWorker: SpawnedWorker | undefined;
+
+function spawnDeviceWorker(): SpawnedWorker {
+  if (!deviceWorker) {
+    markStartup('database-worker');
+    deviceWorker = spawnWorker(DEVICE_DATABASE, () => markStartup('database-worker-running'));
+    // Whoever connects is told of a failure; until then it is not an unhandled one.
+    deviceWorker.connection.then(
+      () => markStartup('database-open'),
+      () => undefined,
+    );
+  }
+  return deviceWorker;
+}
 
 /** The app's own library connection: one worker for the whole page, made on first use. */
 export function deviceSqlConnector(): SqlConnector {
-  return () => {
-    deviceConnection ??= workerSqlConnector(DEVICE_DATABASE)();
-    return deviceConnection;
-  };
+  return () => spawnDeviceWorker().connection;
+}
+
+/**
+ * Starts opening the app's library now, before the rest of the app has loaded: its worker then
+ * loads SQLite and opens the file while the page is still starting. Settles once the worker runs
+ * (or after a short wait at most), so that the page lets it start before evaluating the rest.
+ */
+export function startDeviceDatabase(): Promise<void> {
+  return spawnDeviceWorker().started;
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
 import { AppLocalizationsProvider } from '../../l10n/l10n_context';
 import { Locale } from '../../l10n/locale';
+import { loadAppLocalizations } from '../../l10n/locale_catalogues';
 import type { HistoryPort } from '../../platform/navigator/history_port';
 import { Navigator } from '../../platform/navigator/navigator';
 import { AppOverlayHost } from '../app_overlay_host';
@@ -14,8 +15,11 @@ import './test_page.css';
 export async function renderInApp(ui: ReactNode, options: { history?: HistoryPort; navigator?: Navigator; locale?: Locale } = {}) {
   setAppearance({ brightness: 'light', highContrast: false });
   const navigator = options.navigator ?? new Navigator();
+  const locale = options.locale ?? new Locale('en');
+  // As the app's start does: the texts are loaded before the first frame, so it shows them at once.
+  await loadAppLocalizations(locale);
   const screen = await render(
-    <AppLocalizationsProvider locale={options.locale ?? new Locale('en')} deviceLocales={['en']}>
+    <AppLocalizationsProvider locale={locale} deviceLocales={['en']}>
       <AppOverlayHost navigator={navigator} history={options.history}>
         {ui}
       </AppOverlayHost>

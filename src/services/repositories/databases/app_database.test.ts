@@ -109,6 +109,27 @@ describe('opening the database', () => {
     expect(await tablesOf(connection)).toEqual(before);
   });
 
+  it('does not write to a version-2 file while opening it, but still turns foreign keys on', async () => {
+    const { connection } = await openTestDatabase();
+    const sent: string[] = [];
+    const recording = {
+      ...connection,
+      execute: (statement: Parameters<typeof connection.execute>[0]) => {
+        sent.push(statement.sql);
+        return connection.execute(statement);
+      },
+      executeBatch: (statements: Parameters<typeof connection.executeBatch>[0]) => {
+        sent.push(...statements.map((statement) => statement.sql));
+        return connection.executeBatch(statements);
+      },
+    };
+    await rawRun(connection, 'PRAGMA foreign_keys = OFF');
+    await new AppDatabase(async () => recording).open();
+    expect(sent).toEqual(['PRAGMA user_version', 'PRAGMA foreign_keys = ON']);
+    expect(await pragma(connection, 'foreign_keys')).toBe(1);
+    expect(await pragma(connection, 'user_version')).toBe(2);
+  });
+
   it('opens a version-3 file without schema changes, logging one line, and leaves it at version 2', async () => {
     const connection = await nodeSqlConnector()();
     await rawRun(connection, 'CREATE TABLE future (id TEXT)');

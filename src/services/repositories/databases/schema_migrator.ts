@@ -40,7 +40,9 @@ async function upgrade(connection: SqlConnection, from: number, to: number, logg
 
 /**
  * Brings a freshly opened file to the current schema: creates a new file's tables or upgrades an
- * older one, turns foreign keys on, and stores the version only when all of that succeeded.
+ * older one, turns foreign keys on, and stores the version only when all of that succeeded. A file
+ * already at the current version is not written to at all (storing its version again would cost a
+ * write to the disk at every start).
  */
 export async function prepareSchema(connection: SqlConnection, logger: Logger): Promise<void> {
   const stored = await readUserVersion(connection);
@@ -50,5 +52,5 @@ export async function prepareSchema(connection: SqlConnection, logger: Logger): 
     await upgrade(connection, stored, SCHEMA_VERSION, logger);
   }
   await exec(connection, 'PRAGMA foreign_keys = ON');
-  await exec(connection, `PRAGMA user_version = ${SCHEMA_VERSION}`);
+  if (stored !== SCHEMA_VERSION) await exec(connection, `PRAGMA user_version = ${SCHEMA_VERSION}`);
 }

@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+import { AppLocalizationsDe } from '../src/l10n/app_localizations_de';
+import { AppLocalizationsFr } from '../src/l10n/app_localizations_fr';
+import { AppPage } from './pages/app_page';
+
+/** Records the texts of the content slot in the first frame in which it shows something. */
+async function recordFirstContent(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record = window as unknown as { __firstContent?: { text: string; lang: string } };
+    const observer = new MutationObserver(() => {
+      const content = document.querySelector(
+        '[data-testid="content"]:not([data-content="placeholder"]) > :last-child',
+      );
+      if (!content || !content.textContent) return;
+      observer.disconnect();
+      record.__firstContent = { text: content.textContent, lang: document.documentElement.lang };
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const firstContent = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __firstContent?: { text: string; lang: string } }).__firstContent,
+  );
+
+/** The language catalogues the page has downloaded, by file name. */
+const loadedCatalogues = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname.split('/').pop()!)
+      .filter((name) => /^app_localizations_[a-z_]+-/.test(name))
+      .map((name) => name.replace(/-[\w-]{8}\.js$/, '')),
+  );
+
+test('a stored German choice is in the first frame of the home screen, and only its texts are downloaded', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  await app.seedSettings(`string:${JSON.stringify({ locale: 'de', onboardingVersionSeen: 1 })}`);
+  await recordFirstContent(page);
+  await app.open();
+  await app.expectHome();
+  const first = await firstContent(page);
+  expect(first?.text).toContain(new AppLocalizationsDe().decision_default_question);
+  expect(first?.lang).toBe('de');
+  expect(await loadedCatalogues(page)).toEqual(['app_localizations_de']);
+});
+
+test.describe('on a device set to French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('a first start shows the introduction in French from its first frame, downloading only French texts', async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    await recordFirstContent(page);
+    await app.open();
+    await app.expectStarted('onboarding');
+    const first = await firstContent(page);
+    expect(first?.text).toContain(new AppLocalizationsFr().onboarding_wheel_title);
+    expect(first?.lang).toBe('fr');
+    expect(await loadedCatalogues(page)).toEqual(['app_localizations_fr']);
+  });
+});
+
+test('the library starts opening before the rest of the app has been evaluated', async ({ page }) => {
+  const app = new AppPage(page);
+  await app.seedReturningUser();
+  await app.open();
+  await app.expectHome();
+  const marks = await page.evaluate(() =>
+    Object.fromEntries(performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime])),
+  );
+  expect(marks['pellora:database-worker']).toBeLessThan(marks['pellora:app-evaluated']!);
+  expect(marks['pellora:database-worker-running']).toBeLessThanOrEqual(marks['pellora:app-evaluated']!);
+  expect(marks['pellora:first-render']).toBeLessThan(marks['pellora:library-loaded']!);
+});

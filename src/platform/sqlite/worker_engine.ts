@@ -1,0 +1,71 @@
+// The engine of the database's background worker: owns the one connection to the library file on
+// the Origin Private File System and answers the typed requests of the page, one at a time.
+import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { SqlError } from '../../services/repositories/databases/sql_connection';
+import { SqliteRequestHandler } from '../../services/repositories/databases/sqlite_engine';
+import type {
+  OpenOptions,
+  SqlRequest,
+  SqlResponse,
+} from '../../services/repositories/databases/sql_protocol';
+import { holdExclusiveLock } from './web_locks';
+
+// SQLite loads (fetching and compiling its WebAssembly) from the moment the worker has this
+// module, while the page is still starting and while the lock of the library is being taken.
+const engine: Promise<Sqlite3Static> = sqlite3InitModule();
+engine.catch(() => undefined); // Reported by the opening that awaits it.
+const DEFAULT_STORE = '/documents/.sqlite';
+const DEFAULT_LOCK_TIMEOUT_MS = 5000;
+
+function isHeldElsewhere(error: unknown): boolean {
+  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  return /NoModificationAllowed|Access Handles cannot be created|another open Access Handle/i.test(text);
+}
+
+async function installPool(sqlite3: Sqlite3Static, store: string): Promise<SAHPoolUtil> {
+  try {
+    return await sqlite3.installOpfsSAHPoolVfs({
+      name: 'pellora-sahpool',
+      directory: store,
+      initialCapacity: 6,
+    });
+  } catch (error) {
+    if (isHeldElsewhere(error)) throw new SqlError('locked', 'The library is open in another tab of the app');
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new SqlError('unavailable', `The browser offers no storage for the library: ${reason}`);
+  }
+}
+
+async function openOnOpfs(options: OpenOptions) {
+  const store = options.store ?? DEFAULT_STORE;
+  const release = await holdExclusiveLock(
+    `pellora-db:${store}`,
+    options.lockTimeoutMs ?? DEFAULT_LOCK_TIMEOUT_MS,
+  );
+  try {
+    const sqlite3 = await engine;
+    const pool = await installPool(sqlite3, store);
+    const db = new pool.OpfsSAHPoolDb(options.file);
+    // Keep the rollback journal's file between transactions: each commit then skips creating and
+    // deleting it in the pool, which is most of the cost of a small write; durability is the same.
+    db.exec('PRAGMA journal_mode = PERSIST');
+    return {
+      db,
+      vfs: pool.vfsName,
+      release: () => {
+        pool.pauseVfs();
+        release();
+      },
+    };
+  } catch (error) {
+    release();
+    throw error;
+  }
+}
+
+const handler = new SqliteRequestHandler(openOnOpfs);
+
+/** Answers one request of the page, after every request that came before it. */
+export function handleRequest(request: SqlRequest): Promise<SqlResponse> {
+  return handler.handle(request);
+}

@@ -1,0 +1,13 @@
+/** Milestones of the start, as User Timing marks ("pellora:…") that the start-up benchmark reads. */
+export type StartupMilestone =
+  | 'database-worker'
+  | 'database-worker-running'
+  | 'database-open'
+  | 'library-loaded'
+  | 'app-evaluated'
+  | 'first-render';
+
+/** Marks the moment a milestone of the start is reached; a no-op where the browser keeps no timeline. */
+export function markStartup(milestone: StartupMilestone): void {
+  globalThis.performance?.mark?.(`pellora:${milestone}`);
+}

@@ -1,0 +1,69 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { preloadScreens } from './app_shell/screens';
+import { StartFailureBoundary } from './app_shell/start_failure';
+import { AppConfig } from './config/app_config';
+import { buildSettings } from './config/build_settings';
+import { thisEdition } from './config/edition';
+import { appCatalogues, loadAppLocalizations } from './l10n/locale_catalogues';
+import { MyApp } from './my_app';
+import { isOnboardingNeeded } from './pages/onboarding/show_onboarding';
+import { deviceAppearance } from './platform/device_appearance';
+import { orientation } from './platform/orientation';
+import { ServiceContainer } from './services/container/service_container';
+import { PreferenceStore } from './services/preference/preference_store';
+import { DecisionRepository } from './services/repositories/decision_repository';
+import { markStartup } from './platform/startup_timing';
+import { setupApp } from './setup_app';
+import { rootLog } from './utils/logger';
+
+/** The settings once the services are up; nothing when their set-up failed. */
+function preferenceStore(): PreferenceStore | undefined {
+  return ServiceContainer.isInitialized ? ServiceContainer.get(PreferenceStore) : undefined;
+}
+
+/** Loads the texts of the locale the root app starts in, so that its first frame is already translated. */
+async function loadFirstCatalogue(store: PreferenceStore | undefined): Promise<void> {
+  const locale = appCatalogues.appLocale(store?.locale, deviceAppearance().locales);
+  try {
+    await loadAppLocalizations(locale);
+  } catch (error) {
+    // The root app tries again; if it cannot, its boundary shows the failure page.
+    rootLog.error(`Texts for ${locale} could not be loaded`, { error });
+  }
+}
+
+/**
+ * The entry sequence: the edition configuration, the set-up of logging, services and sound, the
+ * texts of the first frame with the portrait lock, then the root app in the page's root element.
+ */
+export async function startApp(container: HTMLElement | null): Promise<void> {
+  AppConfig.fill(thisEdition(buildSettings));
+  if (!container) return;
+  const root = createRoot(container);
+  try {
+    await setupApp();
+  } catch (error) {
+    // The root app still starts: what it cannot build, its boundary replaces with the failure page.
+    rootLog.error('Start-up failed', { error });
+  }
+  const store = preferenceStore();
+  if (ServiceContainer.isInitialized) {
+    ServiceContainer.get(DecisionRepository)
+      .whenLoaded()
+      .then(
+        () => markStartup('library-loaded'),
+        () => undefined,
+      );
+  }
+  preloadScreens({ onboarding: store !== undefined && isOnboardingNeeded(store) });
+  await Promise.all([orientation().lockPortrait(), loadFirstCatalogue(store)]);
+  markStartup('first-render');
+  root.render(
+    <StrictMode>
+      <StartFailureBoundary>
+        <MyApp />
+      </StartFailureBoundary>
+    </StrictMode>,
+  );
+}
