@@ -4,7 +4,7 @@
 //
 // Per displayed frame: the main thread's busy time (every task of the renderer's main thread:
 // script, style, layout, paint and the commit to the compositor), taken from a light Chromium
-// trace (top-level tasks and user-timing marks only, so tracing itself costs little) and charged
+// trace (tasks and user-timing marks only, so tracing itself costs little) and charged
 // to the frames the page saw start (each frame's start from its animation-frame time; a frame's
 // work is everything until the next one starts). A second, detailed trace per wheel splits that
 // time into script, style, layout, paint and other. Also: frames over 16.7 ms, missed display
@@ -34,7 +34,10 @@ const PORT = Number(process.env.BENCH_PORT ?? 4391);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const FRAME_MS = 1000 / 60;
 const SIZES = [8, 100, 1000];
-const LIGHT = ['toplevel', 'blink.user_timing'];
+// DevTools' own task events (disabled-by-default-devtools.timeline "RunTask") span a task whole,
+// including the time the thread waits inside it for other processes (a canvas flushed for
+// raster, say); the scheduler's "ThreadControllerImpl::RunTask" of "toplevel" can miss that.
+const LIGHT = ['toplevel', 'blink.user_timing', 'disabled-by-default-devtools.timeline'];
 const DETAILED = ['toplevel', 'blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
 
 type Mode = 'ours' | 'lib';
@@ -92,20 +95,17 @@ function serve(): Promise<ChildProcess> {
 }
 
 /**
- * In the page: logs every frame once it has been rendered (a message posted from the animation
- * frame runs after that frame's style, layout and paint) with the rotation and state it showed,
- * and marks the press.
+ * In the page: logs every frame with the rotation, state and paint count it showed, and marks the
+ * press. The log's animation-frame callback was registered before the wheel's, so it runs first
+ * in every frame: what it reads there is what the frame before drew, and is logged for that one.
+ * (A message posted after the frame is not reliable: under load the next frame may run first.)
  */
 const PROBE = `(() => {
   const frames = window.__frames = [];
-  const channel = new MessageChannel();
-  const pending = [];
-  channel.port1.onmessage = () => {
-    frames.push({ time: pending.shift(), rotation: benchRotation(), state: benchState(), paints: benchPaints() });
-  };
+  let last;
   const loop = (time) => {
-    pending.push(time);
-    channel.port2.postMessage(0);
+    if (last !== undefined) frames.push({ time: last, rotation: benchRotation(), state: benchState(), paints: benchPaints() });
+    last = time;
     if (!window.__stopFrames) requestAnimationFrame(loop);
   };
   requestAnimationFrame(loop);
