@@ -1,5 +1,5 @@
 import { Locale, localeFromString } from '../l10n/locale';
-import { CoinType, isCoinType } from './coin';
+import { defaultCoinType, isCoinType, type CoinType } from './coin';
 
 /** The record's fields, each with its default below. */
 export interface PreferenceFields {
@@ -44,7 +44,7 @@ const defaults: Readonly<PreferenceFields> = {
   touchAnimationDuration: 4,
   sortNumbers: false,
   numberAnimationDuration: 4,
-  coinType: CoinType.panda,
+  coinType: defaultCoinType,
 };
 
 /** The JSON form: every key, in this order. */

@@ -81,10 +81,6 @@ export function CallToActionButton({ title, onTap }: CallToActionButtonProps) {
 export const ActivityButtonType = { secondary: 'secondary' } as const;
 export type ActivityButtonType = (typeof ActivityButtonType)[keyof typeof ActivityButtonType];
 
-export function activityButtonTypeText(type: ActivityButtonType): string {
-  return `ActivityButtonType.${type}`;
-}
-
 interface ActivityButtonProps {
   readonly icon?: IconCodePoint;
   readonly imageName?: string;

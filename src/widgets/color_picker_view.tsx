@@ -12,10 +12,6 @@ import './color_picker.css';
 export const ColorPickerType = { block: 'block', slider: 'slider' } as const;
 export type ColorPickerType = (typeof ColorPickerType)[keyof typeof ColorPickerType];
 
-export function colorPickerTypeText(type: ColorPickerType): string {
-  return `ColorPickerType.${type}`;
-}
-
 /** The primary shades of the Material Design palette, then black and white. */
 export const paletteColors: readonly string[] = [
   '#fff44336', // red

@@ -11,10 +11,6 @@ export const DecisionListTileSectionPosition = {
 } as const;
 export type DecisionListTileSectionPosition = (typeof DecisionListTileSectionPosition)[keyof typeof DecisionListTileSectionPosition];
 
-export function sectionPositionText(position: DecisionListTileSectionPosition): string {
-  return `DecisionListTileSectionPosition.${position}`;
-}
-
 /** The position of the cell at `index` among `count` cells. */
 export function sectionPositionOf(index: number, count: number): DecisionListTileSectionPosition {
   if (count <= 1) return 'single';

@@ -4,10 +4,6 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 export const OnboardingFeature = { coin: 'coin', number: 'number', touch: 'touch', wheel: 'wheel' } as const;
 export type OnboardingFeature = (typeof OnboardingFeature)[keyof typeof OnboardingFeature];
 
-export function onboardingFeatureText(feature: OnboardingFeature): string {
-  return `OnboardingFeature.${feature}`;
-}
-
 /** The steps in the order they are shown. */
 export const onboardingSteps: readonly OnboardingFeature[] = ['wheel', 'touch', 'number', 'coin'];
 
