@@ -1,17 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLocalizations } from './app_localizations';
-import { catalogueFactories } from './catalogues';
-
-/** Every registered catalogue, loaded once for the whole file. */
-const loaded = new Map<string, () => AppLocalizations>(
-  await Promise.all(Object.entries(catalogueFactories).map(async ([locale, load]) => [locale, await load()] as const)),
-);
-
-function catalogue(locale: string): AppLocalizations {
-  const create = loaded.get(locale);
-  if (!create) throw new Error(`no catalogue for ${locale}`);
-  return create();
-}
+import { catalogue } from './testing/every_catalogue';
 
 describe('count messages', () => {
   // [locale, option count of 1, option count of 3, import of 1, import of 3]

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { catalogueFactories } from './catalogues';
+import { catalogue } from './testing/every_catalogue';
 
 type PluralKey = 'decision_option_count' | 'import_user_data_action_import_n_wheels';
 type TwoTextKey = 'login_agree_terms_and_privacy' | 'login_agree_terms_and_privacy_tip';
@@ -30,17 +31,6 @@ const uninflected: Record<PluralKey, readonly string[]> = {
 const intentionalEnglish: Record<string, readonly string[]> = {
   fr: ['decision_option_count'], // "5 options" is French too
 };
-
-/** Every registered catalogue, loaded once for the whole file. */
-const loaded = new Map<string, () => AppLocalizations>(
-  await Promise.all(Object.entries(catalogueFactories).map(async ([locale, load]) => [locale, await load()] as const)),
-);
-
-function catalogue(locale: string): AppLocalizations {
-  const create = loaded.get(locale);
-  if (!create) throw new Error(`no catalogue for ${locale}`);
-  return create();
-}
 
 function fixedText(localizations: AppLocalizations, key: string): unknown {
   return (localizations as unknown as Record<string, unknown>)[key];
