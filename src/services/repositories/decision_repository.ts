@@ -4,6 +4,7 @@ import { RankHelper } from '../../lexo_rank/rank_helper';
 import type { CoinSide, CoinType } from '../../models/coin';
 import type { Decision } from '../../models/decision';
 import type { CoinHistoryPayload, DecisionHistoryPayload, History, NumberHistoryPayload } from '../../models/history';
+import type { Rankable } from '../../models/rankable';
 import { Tag } from '../../models/tag';
 import { UserState } from '../../models/user_state';
 import { ChangeNotifier } from '../../utils/change_notifier';
@@ -269,13 +270,8 @@ export class DecisionRepository extends ChangeNotifier {
       this.logger.error(`Decision not found: ${id}`);
       return;
     }
-    const rank = RankHelper.calculateNewRank(id, this.decisions, precedingId);
-    if (rank === undefined) {
-      this.logger.error('Failed to calculate new rank');
-      return;
-    }
-    decision.rank = rank;
-    this.decisions = this.decisions.map((existing) => (existing.id === id ? decision : existing)).sort(byRankText);
+    if (!this.rerank(decision, this.decisions, precedingId)) return;
+    this.decisions = [...this.decisions].sort(byRankText);
     this.notifyListeners();
     await this.saveDecision(decision);
   }
@@ -287,15 +283,21 @@ export class DecisionRepository extends ChangeNotifier {
       this.logger.error(`Tag not found: ${id}`);
       return;
     }
-    const rank = RankHelper.calculateNewRank(id, this.tags, precedingId);
-    if (rank === undefined) {
-      this.logger.error('Failed to calculate new rank');
-      return;
-    }
-    tag.rank = rank;
-    this.tags = this.tags.map((existing) => (existing.id === id ? tag : existing)).sort(byRankText);
+    if (!this.rerank(tag, this.tags, precedingId)) return;
+    this.tags = [...this.tags].sort(byRankText);
     this.notifyListeners();
     await this.saveTag(tag);
+  }
+
+  /** Gives `item` the rank that places it directly after `precedingId`; false (logged) when none can be found. */
+  private rerank(item: Rankable, items: readonly Rankable[], precedingId?: string): boolean {
+    const rank = RankHelper.calculateNewRank(item.id, items, precedingId);
+    if (rank === undefined) {
+      this.logger.error('Failed to calculate new rank');
+      return false;
+    }
+    item.rank = rank;
+    return true;
   }
 
   /** An empty text clears the key decision; nothing keeps it. */
