@@ -64,6 +64,20 @@ function Probe() {
   );
 }
 
+/** The provider over the probe, following the device's English until a locale is given, shown in English. */
+async function startInEnglish(names: readonly string[]) {
+  const gated = gatedCatalogues(names);
+  const app = (locale: Locale | undefined) => (
+    <AppLocalizationsProvider locale={locale} deviceLocales={['en-US']} catalogues={gated.catalogues}>
+      <Probe />
+    </AppLocalizationsProvider>
+  );
+  const screen = await render(app(undefined));
+  await gated.finish('en');
+  await expect.element(screen.getByText(/^Pellora en/)).toBeVisible();
+  return { gated, app, screen };
+}
+
 afterEach(() => {
   document.documentElement.dir = 'ltr';
   document.documentElement.lang = 'en';
@@ -136,15 +150,7 @@ describe('AppLocalizationsProvider while catalogues load', () => {
   });
 
   it('keeps the language shown while the next one loads, then shows it at once, never a third', async () => {
-    const gated = gatedCatalogues(['ar', 'de', 'en']);
-    const app = (locale: Locale | undefined) => (
-      <AppLocalizationsProvider locale={locale} deviceLocales={['en-US']} catalogues={gated.catalogues}>
-        <Probe />
-      </AppLocalizationsProvider>
-    );
-    const screen = await render(app(undefined));
-    await gated.finish('en');
-    await expect.element(screen.getByText(/^Pellora en/)).toBeVisible();
+    const { gated, app, screen } = await startInEnglish(['ar', 'de', 'en']);
     const shown = recordTexts(screen.container);
     const arabicProbe = `Pellora ar / ar / ${englishUnder('ar')().decision_option_count(1234)}`;
 
@@ -169,15 +175,7 @@ describe('AppLocalizationsProvider while catalogues load', () => {
   });
 
   it('shows only the last language asked for when an earlier one arrives late', async () => {
-    const gated = gatedCatalogues(['ar', 'de', 'en']);
-    const app = (locale: Locale | undefined) => (
-      <AppLocalizationsProvider locale={locale} deviceLocales={['en-US']} catalogues={gated.catalogues}>
-        <Probe />
-      </AppLocalizationsProvider>
-    );
-    const screen = await render(app(undefined));
-    await gated.finish('en');
-    await expect.element(screen.getByText(/^Pellora en/)).toBeVisible();
+    const { gated, app, screen } = await startInEnglish(['ar', 'de', 'en']);
     const shown = recordTexts(screen.container);
 
     await screen.rerender(app(new Locale('de')));
@@ -191,15 +189,7 @@ describe('AppLocalizationsProvider while catalogues load', () => {
   });
 
   it('keeps the language shown when the next one cannot be loaded', async () => {
-    const gated = gatedCatalogues(['de', 'en']);
-    const app = (locale: Locale | undefined) => (
-      <AppLocalizationsProvider locale={locale} deviceLocales={['en-US']} catalogues={gated.catalogues}>
-        <Probe />
-      </AppLocalizationsProvider>
-    );
-    const screen = await render(app(undefined));
-    await gated.finish('en');
-    await expect.element(screen.getByText(/^Pellora en/)).toBeVisible();
+    const { gated, app, screen } = await startInEnglish(['de', 'en']);
 
     await screen.rerender(app(new Locale('de')));
     await gated.finish('de', new Error('offline'));
