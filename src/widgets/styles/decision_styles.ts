@@ -21,7 +21,6 @@ import { SYSTEM_FONT_FAMILY } from '../../platform/text_measure';
 import { appearanceState } from './appearance_state';
 import { resolveDecisionColor, type DecisionColorName } from './decision_colors';
 
-export const bodyFontSize = 17;
 export const bodyLetterSpacing = -0.41;
 
 export interface DecisionTextStyle {
