@@ -1,8 +1,9 @@
-import { desc, eq } from 'drizzle-orm';
+import { desc } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import type { CoinSide, CoinType } from '../../../models/coin';
 import type { AppDatabase } from '../databases/app_database';
 import { coinHistory, type CoinHistoryData } from '../tables/coin_history_table';
+import { deleteHistory } from './history_deletes';
 import { HISTORY_LIMIT } from './history_limit';
 
 /** Coin results. */
@@ -21,17 +22,11 @@ export class CoinHistoryDao {
     );
   }
 
-  async deleteAll(): Promise<number> {
-    const deleted = await this.database.write([{ table: 'coin_history', kind: 'delete' }], () =>
-      this.database.orm.delete(coinHistory).returning({ id: coinHistory.id }),
-    );
-    return deleted.length;
+  deleteAll(): Promise<number> {
+    return deleteHistory(this.database, coinHistory);
   }
 
-  async deleteById(id: string): Promise<number> {
-    const deleted = await this.database.write([{ table: 'coin_history', kind: 'delete' }], () =>
-      this.database.orm.delete(coinHistory).where(eq(coinHistory.id, id)).returning({ id: coinHistory.id }),
-    );
-    return deleted.length;
+  deleteById(id: string): Promise<number> {
+    return deleteHistory(this.database, coinHistory, id);
   }
 }

@@ -2,6 +2,7 @@ import { desc, eq } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import type { AppDatabase } from '../databases/app_database';
 import { decisionHistory, type DecisionHistoryData } from '../tables/decision_history_table';
+import { deleteHistory } from './history_deletes';
 import { HISTORY_LIMIT } from './history_limit';
 
 /** Wheel results. */
@@ -28,17 +29,11 @@ export class DecisionHistoryDao {
   }
 
   /** Removes the wheel results of every decision. */
-  async deleteAll(): Promise<number> {
-    const deleted = await this.database.write([{ table: 'decision_history', kind: 'delete' }], () =>
-      this.database.orm.delete(decisionHistory).returning({ id: decisionHistory.id }),
-    );
-    return deleted.length;
+  deleteAll(): Promise<number> {
+    return deleteHistory(this.database, decisionHistory);
   }
 
-  async deleteById(id: string): Promise<number> {
-    const deleted = await this.database.write([{ table: 'decision_history', kind: 'delete' }], () =>
-      this.database.orm.delete(decisionHistory).where(eq(decisionHistory.id, id)).returning({ id: decisionHistory.id }),
-    );
-    return deleted.length;
+  deleteById(id: string): Promise<number> {
+    return deleteHistory(this.database, decisionHistory, id);
   }
 }

@@ -1,7 +1,8 @@
-import { desc, eq } from 'drizzle-orm';
+import { desc } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import type { AppDatabase } from '../databases/app_database';
 import { numberHistory, type NumberHistoryData } from '../tables/number_history_table';
+import { deleteHistory } from './history_deletes';
 import { HISTORY_LIMIT } from './history_limit';
 
 /** Random-number results. */
@@ -20,17 +21,11 @@ export class NumberHistoryDao {
     );
   }
 
-  async deleteAll(): Promise<number> {
-    const deleted = await this.database.write([{ table: 'number_history', kind: 'delete' }], () =>
-      this.database.orm.delete(numberHistory).returning({ id: numberHistory.id }),
-    );
-    return deleted.length;
+  deleteAll(): Promise<number> {
+    return deleteHistory(this.database, numberHistory);
   }
 
-  async deleteById(id: string): Promise<number> {
-    const deleted = await this.database.write([{ table: 'number_history', kind: 'delete' }], () =>
-      this.database.orm.delete(numberHistory).where(eq(numberHistory.id, id)).returning({ id: numberHistory.id }),
-    );
-    return deleted.length;
+  deleteById(id: string): Promise<number> {
+    return deleteHistory(this.database, numberHistory, id);
   }
 }
