@@ -29,15 +29,13 @@ export class AppDatabase {
   readonly updates = new TableUpdates();
   readonly orm: SqliteRemoteDatabase;
   private connection: Promise<SqlConnection> | undefined;
-  private daos: Partial<{
-    decision: DecisionDao;
-    tag: TagDao;
-    decisionTag: DecisionTagDao;
-    userState: UserStateDao;
-    decisionHistory: DecisionHistoryDao;
-    numberHistory: NumberHistoryDao;
-    coinHistory: CoinHistoryDao;
-  }> = {};
+  readonly decisionDao = new DecisionDao(this);
+  readonly tagDao = new TagDao(this);
+  readonly decisionTagDao = new DecisionTagDao(this);
+  readonly userStateDao = new UserStateDao(this);
+  readonly decisionHistoryDao = new DecisionHistoryDao(this);
+  readonly numberHistoryDao = new NumberHistoryDao(this);
+  readonly coinHistoryDao = new CoinHistoryDao(this);
 
   constructor(private readonly connect: SqlConnector) {
     this.orm = drizzle(
@@ -86,33 +84,5 @@ export class AppDatabase {
     const connection = this.connection;
     this.connection = undefined;
     if (connection) await (await connection).close();
-  }
-
-  get decisionDao(): DecisionDao {
-    return (this.daos.decision ??= new DecisionDao(this));
-  }
-
-  get tagDao(): TagDao {
-    return (this.daos.tag ??= new TagDao(this));
-  }
-
-  get decisionTagDao(): DecisionTagDao {
-    return (this.daos.decisionTag ??= new DecisionTagDao(this));
-  }
-
-  get userStateDao(): UserStateDao {
-    return (this.daos.userState ??= new UserStateDao(this));
-  }
-
-  get decisionHistoryDao(): DecisionHistoryDao {
-    return (this.daos.decisionHistory ??= new DecisionHistoryDao(this));
-  }
-
-  get numberHistoryDao(): NumberHistoryDao {
-    return (this.daos.numberHistory ??= new NumberHistoryDao(this));
-  }
-
-  get coinHistoryDao(): CoinHistoryDao {
-    return (this.daos.coinHistory ??= new CoinHistoryDao(this));
   }
 }
