@@ -1,18 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AppPage, PREFERENCE_KEY } from './pages/app_page';
+import { AppPage } from './pages/app_page';
 
 /** Stores the language choice before the app's first start, as the language screen would have. */
-async function storeLocale(page: Page, locale: string): Promise<void> {
-  const stored = `string:${JSON.stringify({ locale, onboardingVersionSeen: 1 })}`;
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(key!, value!);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [PREFERENCE_KEY, stored],
-  );
+function storeLocale(app: AppPage, locale: string): Promise<void> {
+  return app.seedSettings(`string:${JSON.stringify({ locale, onboardingVersionSeen: 1 })}`);
 }
 
 async function documentDirection(page: Page) {
@@ -24,8 +15,8 @@ async function documentDirection(page: Page) {
 }
 
 test('a stored Arabic choice lays the app out right to left', async ({ page }) => {
-  await storeLocale(page, 'ar');
   const app = new AppPage(page);
+  await storeLocale(app, 'ar');
   await app.open();
   await app.expectHome();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -33,8 +24,8 @@ test('a stored Arabic choice lays the app out right to left', async ({ page }) =
 });
 
 test('a stored German choice keeps the layout left to right', async ({ page }) => {
-  await storeLocale(page, 'de');
   const app = new AppPage(page);
+  await storeLocale(app, 'de');
   await app.open();
   await app.expectHome();
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
@@ -54,8 +45,8 @@ test.describe('on a device set to Arabic', () => {
   });
 
   test('a stored English choice wins over the device, left to right', async ({ page }) => {
-    await storeLocale(page, 'en');
     const app = new AppPage(page);
+    await storeLocale(app, 'en');
     await app.open();
     await app.expectHome();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
