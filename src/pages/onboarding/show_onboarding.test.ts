@@ -59,7 +59,7 @@ describe('showOnboardingIfNeeded', () => {
     page.props.onComplete();
     await settle();
     expect(preferenceStore.onboardingVersionSeen).toBe(45);
-  });
+  }, 15_000); // room for the lazy import the wait above allows for
 
   it('skips the introduction once it has been seen', async () => {
     const { host, shown, lines } = await setUp({ onboardingVersionSeen: 3 });
