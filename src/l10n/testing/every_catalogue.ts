@@ -3,7 +3,9 @@ import type { AppLocalizations } from '../app_localizations';
 import { catalogueFactories } from '../catalogues';
 
 const loaded = new Map<string, () => AppLocalizations>(
-  await Promise.all(Object.entries(catalogueFactories).map(async ([locale, load]) => [locale, await load()] as const)),
+  await Promise.all(
+    Object.entries(catalogueFactories).map(async ([locale, load]) => [locale, await load()] as const),
+  ),
 );
 
 /** A fresh instance of the catalogue registered for `locale`; throws when there is none. */

@@ -7,7 +7,11 @@ import type { numberHistory } from '../tables/number_history_table';
 type HistoryTable = typeof coinHistory | typeof decisionHistory | typeof numberHistory;
 
 /** Deletes one result of a history table, or all of them when `id` is absent; the number deleted. */
-export async function deleteHistory(database: AppDatabase, table: HistoryTable, id?: string): Promise<number> {
+export async function deleteHistory(
+  database: AppDatabase,
+  table: HistoryTable,
+  id?: string,
+): Promise<number> {
   const deleted = await database.write([{ table: getTableName(table), kind: 'delete' }], () =>
     database.orm
       .delete(table)
