@@ -4,13 +4,13 @@ import { useAppLocale, useAppLocalizations } from '../../l10n/l10n_context';
 import type { History, HistoryPayload } from '../../models/history';
 import { clipboard } from '../../platform/clipboard';
 import { showActionSheet, showAlertDialog, useCloseRoute, useNavigator } from '../../platform/navigator';
+import { DateTimeExtension } from '../../utils/date_time_extension';
 import { Logger } from '../../utils/logger';
 import { ActivityIndicator } from '../../widgets/activity_indicator';
 import { ImageButton } from '../../widgets/buttons';
 import { IconGlyph } from '../../widgets/icons/icon_glyphs';
 import { NavigationBar } from '../../widgets/navigation_bar';
 import { toastCenter } from '../../widgets/toast';
-import { toLocalizedMonthDayTimeString } from './history_time';
 import './history_page.css';
 
 export interface HistoryPageProps<T extends HistoryPayload> {
@@ -131,7 +131,7 @@ function HistoryRow<T extends HistoryPayload>({ entry, content, onDelete }: Hist
     <li className="history-row" data-testid="history-row">
       <button type="button" className="history-row__main pl-pressable" onClick={copy}>
         <span className="history-row__content">{content}</span>
-        <span className="history-row__time ds-body">{toLocalizedMonthDayTimeString(entry.created, locale.toLanguageTag())}</span>
+        <span className="history-row__time ds-body">{DateTimeExtension.toLocalizedMonthDayTimeString(entry.created, locale)}</span>
       </button>
       <ImageButton icon={IconGlyph.more} label={l10n.common_more} onPressed={() => void more()} />
     </li>
