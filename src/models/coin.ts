@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { Assets } from '../utils/assets';
 
 /** The six coin designs, in declaration order; stored by member name ("panda"). */
 export const CoinType = {
@@ -64,7 +65,7 @@ export const CoinTypeExtension = {
 
   /** The still image of a side: "assets/images/coin_panda_heads.png". */
   imagePath(type: CoinType, side: CoinSide): string {
-    return `assets/images/${CoinTypeExtension.imageName(type, side)}.png`;
+    return Assets.imageUrl(CoinTypeExtension.imageName(type, side));
   },
 
   /** The flip clip from one side to another in the theme's brightness. */
