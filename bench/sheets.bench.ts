@@ -8,43 +8,19 @@ import react from '@vitejs/plugin-react';
 import { chromium, type Page } from 'playwright';
 import { build, preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
+import { busyPerFrame, mainThreadOf, outermostTasks, spansBetween, type TraceEvent } from './trace_frames';
 
 const budget = 1000 / 60;
 const rounds = 10;
 
-function mainThreadOf(events: TraceEvent[]): { pid: number; tid: number } {
-  const meta = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
-  if (!meta) throw new Error('No renderer main thread in the trace');
-  return { pid: meta.pid, tid: meta.tid };
-}
-
 /** Main-thread task time between consecutive frames the renderer began, in milliseconds. */
 function workPerFrame(events: TraceEvent[]): number[] {
   const main = mainThreadOf(events);
-  const onMain = events.filter((event) => event.pid === main.pid && event.tid === main.tid);
-  const frames = onMain.filter((event) => event.name === 'BeginMainThreadFrame').map((event) => event.ts).sort((a, b) => a - b);
-  const tasks = onMain.filter((event) => (event.name === 'ThreadControllerImpl::RunTask' || event.name === 'RunTask') && event.ph === 'X' && event.dur !== undefined);
-  const work: number[] = [];
-  for (let index = 0; index + 1 < frames.length; index += 1) {
-    const [start, end] = [frames[index], frames[index + 1]];
-    let busy = 0;
-    for (const task of tasks) {
-      const overlap = Math.min(end, task.ts + task.dur!) - Math.max(start, task.ts);
-      if (overlap > 0) busy += overlap;
-    }
-    work.push(busy / 1000);
-  }
-  return work;
+  const frames = events
+    .filter((event) => event.pid === main.pid && event.tid === main.tid && event.name === 'BeginMainThreadFrame')
+    .map((event) => event.ts)
+    .sort((a, b) => a - b);
+  return busyPerFrame(outermostTasks(events, main), spansBetween(frames));
 }
 
 async function measure(page: Page, label: string, open: string): Promise<number[]> {

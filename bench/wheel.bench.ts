@@ -26,7 +26,7 @@ import {
   spansBetween,
   type FrameRecord,
   type TraceEvent,
-} from './wheel_frames';
+} from './trace_frames';
 import { breakdown, type Breakdown } from './wheel_breakdown';
 
 const OUT = resolve('node_modules/.cache/pellora-bench/wheel');

@@ -1,7 +1,7 @@
 // Splits the main thread's time in a detailed trace into script, style, layout and paint: every
 // event's own time (its duration less that of the events inside it) goes to the nearest kind
 // among itself and the events around it; task time outside any of them is "other".
-import type { Span, TraceEvent } from './wheel_frames';
+import type { Span, TraceEvent } from './trace_frames';
 
 export interface Breakdown {
   readonly script: number;

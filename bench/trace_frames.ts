@@ -31,12 +31,16 @@ export interface FrameRecord {
 
 const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
-/** The renderer main thread that recorded the given mark. */
-export function mainThreadOf(events: readonly TraceEvent[], markName: string): { pid: number; tid: number } {
-  const mark = events.find((event) => event.name === markName);
-  if (!mark) throw new Error(`The trace has no "${markName}" mark`);
+/** The renderer main thread that recorded the given mark (without a mark: the first renderer's). */
+export function mainThreadOf(events: readonly TraceEvent[], markName?: string): { pid: number; tid: number } {
+  const mark = markName === undefined ? undefined : events.find((event) => event.name === markName);
+  if (markName !== undefined && !mark) throw new Error(`The trace has no "${markName}" mark`);
   const thread = events.find(
-    (event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain' && event.pid === mark.pid,
+    (event) =>
+      event.ph === 'M' &&
+      event.name === 'thread_name' &&
+      event.args?.name === 'CrRendererMain' &&
+      (mark === undefined || event.pid === mark.pid),
   );
   if (!thread) throw new Error('No renderer main thread in the trace');
   return { pid: thread.pid, tid: thread.tid };
