@@ -56,20 +56,35 @@ function readJson(file) {
 }
 
 function countPlaywright(report) {
-  const counts = { passed: 0, failed: 0, skipped: 0 };
+  const counts = { passed: 0, failed: 0, skipped: 0, failures: [] };
   const visit = (suite) => {
     for (const spec of suite.specs ?? []) {
       for (const test of spec.tests ?? []) {
         const status = test.status;
         if (status === 'expected' || status === 'flaky') counts.passed += 1;
         else if (status === 'skipped') counts.skipped += 1;
-        else counts.failed += 1;
+        else {
+          counts.failed += 1;
+          counts.failures.push(`${spec.file}: ${spec.title}`);
+        }
       }
     }
     for (const child of suite.suites ?? []) visit(child);
   };
   for (const suite of report?.suites ?? []) visit(suite);
   return counts;
+}
+
+function vitestFailures(report) {
+  const failures = [];
+  for (const file of report?.testResults ?? []) {
+    const name = file.name.replace(`${process.cwd()}/`, '');
+    for (const test of file.assertionResults ?? []) {
+      if (test.status === 'failed') failures.push(`${name}: ${test.fullName}`);
+    }
+    if ((file.assertionResults ?? []).length === 0 && file.status === 'failed') failures.push(`${name}: ${file.message}`);
+  }
+  return failures;
 }
 
 const steps = [];
@@ -106,5 +121,7 @@ const skipped = (vitest?.numPendingTests ?? 0) + (vitest?.numTodoTests ?? 0) + e
 console.log('\n=== summary');
 for (const { name, ok } of steps) console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
 const allOk = steps.every((s) => s.ok);
+// Named again at the very end, so a log that keeps only its tail still says what failed.
+for (const failure of [...vitestFailures(vitest), ...e2e.failures]) console.log(`failed: ${failure}`);
 console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(allOk && failed === 0 ? 0 : 1);
