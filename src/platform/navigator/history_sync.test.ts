@@ -3,7 +3,14 @@ import { MemoryHistoryPort } from './history_port';
 import { HistorySync } from './history_sync';
 import { Navigator } from './navigator';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/**
+ * Lets the memory history deliver its pop events, which may each schedule the next one. Timers of
+ * one length run in the order they were set, so rounds of zero-length timers drain such a chain
+ * however slow the machine is, where one longer timer could fire before the chain's last step.
+ */
+async function settle(): Promise<void> {
+  for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 function setUp(initial?: (number | undefined)[]) {
   const navigator = new Navigator();
