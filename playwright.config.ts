@@ -6,6 +6,8 @@ const port = Number(process.env.E2E_PORT ?? 4317);
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
+  // Room for a loaded machine running four browsers at once: a passing check takes no longer for it.
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   reporter: process.env.PW_REPORTER ? [[process.env.PW_REPORTER]] : [['list']],

@@ -9,7 +9,10 @@ export default mergeConfig(
   {
     define: base.define,
     // Pre-bundled up front, so the browser run is not reloaded when a test first imports them.
-    optimizeDeps: { ...base.optimizeDeps, include: ['drizzle-orm', 'drizzle-orm/sqlite-core', 'drizzle-orm/sqlite-proxy', 'rxjs'] },
+    optimizeDeps: {
+      ...base.optimizeDeps,
+      include: ['drizzle-orm', 'drizzle-orm/sqlite-core', 'drizzle-orm/sqlite-proxy', 'rxjs'],
+    },
     worker: base.worker,
   },
   defineConfig({
@@ -28,13 +31,17 @@ export default mergeConfig(
           extends: true,
           test: {
             name: 'browser',
+            // Room for a fresh machine, where every module is transformed on first use: a passing
+            // test takes no longer for it.
+            testTimeout: 15_000,
+            expect: { poll: { timeout: 5_000 } },
             include: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
             setupFiles: ['src/l10n/testing/english_texts.ts'],
             browser: {
               enabled: true,
               headless: true,
-            screenshotFailures: false,
-            viewport: { width: 390, height: 844 },
+              screenshotFailures: false,
+              viewport: { width: 390, height: 844 },
               provider: playwright({
                 launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
                 contextOptions: { hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } },

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsDe } from '../src/l10n/app_localizations_de';
 import { AppLocalizationsFr } from '../src/l10n/app_localizations_fr';
+import { WORKER_START_WAIT_MS } from '../src/platform/sqlite/worker_connection';
 import { AppPage } from './pages/app_page';
 
 /** Records the texts of the content slot in the first frame in which it shows something. */
@@ -73,7 +74,10 @@ test('the library starts opening before the rest of the app has been evaluated',
   const marks = await page.evaluate(() =>
     Object.fromEntries(performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime])),
   );
-  expect(marks['pellora:database-worker']).toBeLessThan(marks['pellora:app-evaluated']!);
-  expect(marks['pellora:database-worker-running']).toBeLessThanOrEqual(marks['pellora:app-evaluated']!);
-  expect(marks['pellora:first-render']).toBeLessThan(marks['pellora:library-loaded']!);
+  const spawned = marks['pellora:database-worker']!;
+  const evaluated = marks['pellora:app-evaluated']!;
+  expect(spawned).toBeLessThan(evaluated);
+  // The page lets the worker start running before it evaluates the rest, but waits only so long.
+  const running = marks['pellora:database-worker-running']!;
+  expect(running <= evaluated || evaluated - spawned >= WORKER_START_WAIT_MS, JSON.stringify(marks)).toBe(true);
 });

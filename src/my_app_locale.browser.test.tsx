@@ -41,7 +41,9 @@ vi.mock('./services/repositories/device_decision_repository', async () => {
   let repository: InstanceType<typeof Repository> | undefined;
   return {
     createDeviceDecisionRepository: () =>
-      (repository ??= new Repository(new AppDatabase(workerSqlConnector({ file: '/app.db', store: probe.store, lockTimeoutMs: 5000 })))),
+      (repository ??= new Repository(
+        new AppDatabase(workerSqlConnector({ file: '/app.db', store: probe.store, lockTimeoutMs: 5000 })),
+      )),
   };
 });
 
@@ -52,7 +54,11 @@ async function start() {
   await store.setString(preferenceStorageKey, '{"onboardingVersionSeen":1}');
   setKeyValueStore(store);
   await ServiceContainer.initialize(ServiceContainerImpl.instance);
-  const appearance = new FixedDeviceAppearance({ brightness: 'light', highContrast: false, locales: ['en-US'] });
+  const appearance = new FixedDeviceAppearance({
+    brightness: 'light',
+    highContrast: false,
+    locales: ['en-US'],
+  });
   const screen = await render(<MyApp appearance={appearance} />);
   await expect.element(screen.getByTestId('home')).toBeInTheDocument();
   return screen;
@@ -103,7 +109,8 @@ function recordTexts(testId: string): string[] {
   return seen;
 }
 
-const waitForText = (testId: string, text: string) => vi.waitFor(() => expect(shownText(testId)).toBe(text));
+const waitForText = (testId: string, text: string) =>
+  vi.waitFor(() => expect(shownText(testId)).toBe(text), { timeout: 5_000 }); // a catalogue is loaded lazily
 
 describe('switching the app language at run time', () => {
   it('shows Traditional Chinese for zh_Hant as soon as it is loaded, never the Simplified texts', async () => {

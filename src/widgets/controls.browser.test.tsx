@@ -93,7 +93,9 @@ describe('progress overlay', () => {
     const second = controller.run(() => new Promise<void>((resolve) => (finishSecond = resolve)));
     await expect.element(screen.getByTestId('progress-overlay')).toBeVisible();
     const below = screen.getByRole('button', { name: 'Below' }).element().getBoundingClientRect();
-    expect(document.elementFromPoint(below.left + 2, below.top + 2)?.closest('.pl-progress-overlay')).not.toBeNull();
+    expect(
+      document.elementFromPoint(below.left + 2, below.top + 2)?.closest('.pl-progress-overlay'),
+    ).not.toBeNull();
     finishFirst();
     await first;
     await expect.element(screen.getByTestId('progress-overlay')).toBeVisible();
@@ -124,7 +126,13 @@ describe('ReorderableList', () => {
       />,
     );
     const handles = screen.getByRole('button', { name: 'Reorder' });
-    await vi.waitFor(() => expect(handles.elements()[0].getAttribute('aria-roledescription')).toBe('sortable'));
+    // The drag library is loaded lazily.
+    await vi.waitFor(
+      () => expect(handles.elements()[0].getAttribute('aria-roledescription')).toBe('sortable'),
+      {
+        timeout: 5_000,
+      },
+    );
     (handles.elements()[0] as HTMLElement).focus();
     await userEvent.keyboard(' ');
     await userEvent.keyboard('{ArrowDown}');
