@@ -27,6 +27,8 @@ export interface FrameRecord {
   readonly rotation: number;
   readonly state: string;
   readonly paints: number;
+  /** How many of the paints were made off the main thread. */
+  readonly prepared?: number;
 }
 
 const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);

@@ -54,6 +54,7 @@ interface Press {
   /** When the page began to handle it: the press is measured from here. */
   readonly mark: number;
   readonly paints: number;
+  readonly prepared: number;
   readonly rotation: number;
 }
 
@@ -67,6 +68,8 @@ interface Spin {
   readonly slowFrames: number[];
   readonly turningShare: number;
   readonly repaints: number;
+  /** Whether the look at rest came painted from the worker (else the main thread painted it in the rest frame). */
+  readonly restFromWorker: boolean;
   readonly firstMoveMs: number;
   readonly firstMoveFrames: number;
   readonly parts?: Breakdown;
@@ -79,6 +82,7 @@ async function buildPage(): Promise<void> {
     logLevel: 'warn',
     publicDir: resolve('public'),
     plugins: [react()],
+    worker: { format: 'es' },
     build: { outDir: OUT, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4000 },
   });
 }
@@ -104,7 +108,7 @@ const PROBE = `(() => {
   const frames = window.__frames = [];
   let last;
   const loop = (time) => {
-    if (last !== undefined) frames.push({ time: last, rotation: benchRotation(), state: benchState(), paints: benchPaints() });
+    if (last !== undefined) frames.push({ time: last, rotation: benchRotation(), state: benchState(), paints: benchPaints(), prepared: benchPrepared() });
     last = time;
     if (!window.__stopFrames) requestAnimationFrame(loop);
   };
@@ -112,7 +116,7 @@ const PROBE = `(() => {
   addEventListener('pointerup', (event) => {
     const mark = performance.now();
     performance.mark('bench-press');
-    window.__press = { at: event.timeStamp, mark, paints: benchPaints(), rotation: benchRotation() };
+    window.__press = { at: event.timeStamp, mark, paints: benchPaints(), prepared: benchPrepared(), rotation: benchRotation() };
   }, { capture: true, once: true });
 })()`;
 
@@ -143,6 +147,7 @@ function analyse(events: TraceEvent[], press: Press, records: FrameRecord[], det
     slowFrames: busy.slice(0, -1).flatMap((value, i) => (value > FRAME_MS ? [i] : [])),
     turningShare: turning / Math.max(1, spinRecords.length - 1),
     repaints: records[rest - 1]!.paints - press.paints,
+    restFromWorker: (records[rest]!.prepared ?? 0) > press.prepared,
     firstMoveMs: Math.max(0, records[firstMove]!.time - press.mark),
     firstMoveFrames: Math.max(1, firstMove - firstAfterPress + 1),
     parts: detailed ? breakdown(events, thread, spinWindow, busy.length - 1) : undefined,
@@ -193,7 +198,7 @@ interface Result {
 
 function report(results: Result[]): void {
   console.log(`\nmain-thread time per frame during a 4 s spin (390x844 at 2.625x, ${ROUNDS} spins each, frames pooled)`);
-  console.log('run                        frames  p50       p95       max       >16.7ms  missed  turning  repaints  press→move       rest frame  p95 per spin');
+  console.log('run                        frames  p50       p95       max       >16.7ms  missed  turning  repaints  press→move       rest frame  rest look  p95 per spin');
   for (const { scenario, spins, frames } of results) {
     const over = frames.filter((f) => f > FRAME_MS).length;
     const move = Math.max(...spins.map((s) => s.firstMoveMs));
@@ -212,6 +217,7 @@ function report(results: Result[]): void {
         (scenario.mode === 'ours' ? String(sum(spins.map((s) => s.repaints))) : 'each frame').padStart(9),
         ` ${move.toFixed(1)} ms (${moveFrames} fr)`.padEnd(16),
         ms(Math.max(...spins.map((s) => s.restFrame))).padStart(11),
+        (scenario.mode === 'ours' ? `${spins.filter((s) => s.restFromWorker).length}/${spins.length} wkr` : '-').padStart(10),
         ` ${perSpin}`,
       ].join(' '),
     );
@@ -238,9 +244,11 @@ function report(results: Result[]): void {
     const over = r.frames.filter((f) => f > FRAME_MS).length;
     const repaints = sum(r.spins.map((s) => s.repaints));
     const moveFrames = Math.max(...r.spins.map((s) => s.firstMoveFrames));
+    const rest = Math.max(...r.spins.map((s) => s.restFrame));
     console.log(
       `  ${r.scenario.label}: p95 ${ms(p95(r))} ≤ 4 ms: ${check(p95(r) <= 4)}; frames over 16.7 ms: ${over} (0: ${check(over === 0)}); ` +
-        `repaints while turning: ${repaints} (0: ${check(repaints === 0)}); press to first moving frame: ${moveFrames} frame (one: ${check(moveFrames <= 1)})`,
+        `repaints while turning: ${repaints} (0: ${check(repaints === 0)}); press to first moving frame: ${moveFrames} frame (one: ${check(moveFrames <= 1)}); ` +
+        `rest frame ${ms(rest)} (≤ 16.7 ms: ${check(rest <= FRAME_MS)})`,
     );
   }
   console.log(`  1,000 vs 8 options p95 ratio: ${(large / Math.max(small, 0.01)).toFixed(2)} (≤ 1.5: ${check(large <= 1.5 * Math.max(small, 0.01))})`);

@@ -53,6 +53,8 @@ declare global {
     benchRotation: () => number;
     /** How often the disc has been painted. */
     benchPaints: () => number;
+    /** How many of those paints were made off the main thread. */
+    benchPrepared: () => number;
   }
 }
 
@@ -84,6 +86,7 @@ async function ours(): Promise<void> {
   const disc = () => document.querySelector<HTMLElement>('[data-testid="wheel-disc"]');
   window.benchRotation = () => Number(/rotate\(([-\d.e]+)turn\)/.exec(disc()?.style.transform ?? '')?.[1] ?? NaN);
   window.benchPaints = () => Number(disc()?.dataset.paints ?? 0);
+  window.benchPrepared = () => Number(disc()?.dataset.prepared ?? 0);
   window.benchReady = true;
 }
 
@@ -104,6 +107,7 @@ function library(): void {
   window.benchState = () => (resting ? 'hilighted' : 'spinning');
   window.benchRotation = () => wheel.rotation / 360;
   window.benchPaints = () => 0;
+  window.benchPrepared = () => 0;
   window.benchReady = true;
 }
 

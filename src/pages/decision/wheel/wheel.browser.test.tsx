@@ -9,6 +9,7 @@ import { Option } from '../../../models/option';
 import { LogLevel, type LogRecord, rootLogger } from '../../../utils/logger';
 import { setAppearance } from '../../../widgets/styles/appearance';
 import { Wheel } from './wheel';
+import { blendWithBlack } from './wheel_color';
 import { WheelState } from './wheel_slice_state';
 
 const vibrant = ThemeManager.getTheme('vibrant');
@@ -19,7 +20,17 @@ function decisionOf(...options: Option[]): Decision {
 }
 
 /** Hosts a wheel the way the wheel page does: the state it reports comes back in. */
-function Host({ decision, events, spinDuration = 2 }: { decision: Decision; events: string[]; spinDuration?: number }) {
+function Host({
+  decision,
+  events,
+  spinDuration = 2,
+  painter,
+}: {
+  decision: Decision;
+  events: string[];
+  spinDuration?: number;
+  painter?: null;
+}) {
   const [state, setState] = useState<WheelState>(WheelState.normal);
   return (
     <AppLocalizationsProvider locale={undefined} deviceLocales={['en']}>
@@ -31,6 +42,7 @@ function Host({ decision, events, spinDuration = 2 }: { decision: Decision; even
           theme={vibrant}
           wheelState={state}
           hideWeights={false}
+          painter={painter}
           onSpin={() => events.push('spin')}
           onStateChanged={(next) => {
             events.push(`state ${next}`);
@@ -64,6 +76,7 @@ function colourAt(canvas: HTMLCanvasElement, angle: number, radius: number): str
 }
 
 const paints = () => Number(rotorOf().dataset.paints ?? 0);
+const prepared = () => Number(rotorOf().dataset.prepared ?? 0);
 const frames = (count: number) =>
   new Promise<void>((resolve) => {
     let left = count;
@@ -116,6 +129,31 @@ describe('Wheel', () => {
     const turns = Number(/rotate\(([-\d.e]+)turn\)/.exec(rotor.style.transform)![1]);
     const fraction = turns - Math.floor(turns);
     expect(Math.max(0, Math.ceil(fraction * 4) - 1)).toBe(selected);
+  });
+
+  it.each([
+    ['has the paint worker paint the look at rest while the disc turns', undefined, 1],
+    ['paints the look at rest itself without a paint worker', null, 0],
+  ])('%s, showing the result in full colour and the rest dimmed', async (_name, painter, fromWorker) => {
+    const events: string[] = [];
+    const decision = decisionOf(...['A', 'B', 'C', 'D'].map((name) => new Option(name)));
+    const screen = await render(<Host decision={decision} events={events} painter={painter} />);
+    await expect.poll(paints).toBe(2);
+    const preparedBefore = prepared();
+    await userEvent.click(screen.getByRole('button'));
+    await expect.poll(() => events.at(-1), { timeout: 4000 }).toBe('state hilighted');
+    expect(paints()).toBe(3);
+    expect(prepared() - preparedBefore).toBe(fromWorker);
+    const canvas = discCanvas();
+    expect(canvas.dataset.look).toBe('hilighted');
+    const selected = Number(events.filter((e) => e.startsWith('select')).at(-1)!.split(' ')[1]);
+    // Slice i of four spans the canvas angles from -π/2 - (i + 1)·π/2 to -π/2 - i·π/2.
+    const middleOf = (i: number) => -Math.PI / 2 - (i + 0.5) * (Math.PI / 2);
+    for (let i = 0; i < 4; i += 1) {
+      const full = cssHex(vibrant.colorForIndex(i, 4));
+      const dimmed = cssHex(blendWithBlack(vibrant.colorForIndex(i, 4), 0.65));
+      expect(colourAt(canvas, middleOf(i) + 0.2, 0.9)).toBe(i === selected ? full : dimmed);
+    }
   });
 
   it('maps a touch-down to the slice under it', async () => {

@@ -6,9 +6,10 @@ import { Logger } from '../../../utils/logger';
 import { resolveArgb } from '../../../widgets/styles/decision_colors';
 import { useAppearance } from '../../../widgets/styles/appearance';
 import { SpinButton } from './spin_button';
-import { canvasLabelLayout, paintDisc } from './wheel_canvas';
+import { DiscLooks, type LookUpdate } from './disc_looks';
+import { type DiscPainter, discPaintWorker } from './disc_paint_client';
+import { canvasLabelLayout, discPixels } from './wheel_canvas';
 import { type WheelConfig, WheelController } from './wheel_controller';
-import { WheelPainter } from './wheel_painter';
 import { WheelState } from './wheel_slice_state';
 import './wheel.css';
 
@@ -17,6 +18,8 @@ export interface WheelProps extends WheelConfig {
   readonly margin: number;
   /** Previews block every touch to the wheel. */
   readonly blockTouches?: boolean;
+  /** Where looks are painted off the main thread: the shared paint worker unless given; null for none. */
+  readonly painter?: DiscPainter | null;
 }
 
 const channelByte = (value: number) => Math.round(Math.min(1, Math.max(0, value)) * 255);
@@ -36,15 +39,18 @@ export function parseOptionColor(hex: string): Argb {
 type Look = WheelState;
 const LOOKS: readonly Look[] = [WheelState.normal, WheelState.spinning, WheelState.hilighted];
 
-interface Painted {
-  readonly painter: WheelPainter;
-  readonly size: number;
-  readonly ratio: number;
-}
-
 const argbNumber = (digits: string): Argb => Number.parseInt(digits, 16) >>> 0;
 const pixelRatio = () => (globalThis.devicePixelRatio as number | undefined) || 1;
 const rotate = (turns: number) => `rotate(${turns}turn)`;
+/** Runs a task once the next frame has been drawn. */
+const afterNextFrame = (task: () => void) => requestAnimationFrame(() => setTimeout(task, 0));
+
+/** Counts the disc's new pictures on the element: all of them, and those painted off the main thread. */
+function countUpdate(element: HTMLElement | null, how: LookUpdate): void {
+  if (!element) return;
+  element.dataset.paints = String(Number(element.dataset.paints ?? 0) + 1);
+  if (how === 'prepared') element.dataset.prepared = String(Number(element.dataset.prepared ?? 0) + 1);
+}
 
 /** The side of the largest square that fits the host, or 0 while the host has no room in either direction. */
 function useSquareSide(host: React.RefObject<HTMLDivElement | null>, logger: Logger): number {
@@ -82,8 +88,14 @@ export function Wheel(props: WheelProps) {
   const host = useRef<HTMLDivElement>(null);
   const tapArea = useRef<HTMLDivElement>(null);
   const rotor = useRef<HTMLDivElement>(null);
-  const canvases = useRef<Record<Look, HTMLCanvasElement | null>>({ normal: null, spinning: null, hilighted: null });
-  const painted = useRef<Partial<Record<Look, Painted>>>({});
+  const [looks] = useState(
+    () =>
+      new DiscLooks({
+        textLayout: canvasLabelLayout(),
+        painter: props.painter === undefined ? discPaintWorker : () => props.painter ?? undefined,
+        onUpdate: (_look, how) => countUpdate(rotor.current, how),
+      }),
+  );
   const side = useSquareSide(host, logger);
 
   // The host's rebuild reaches the controller before anything is painted.
@@ -97,33 +109,37 @@ export function Wheel(props: WheelProps) {
   }, [controller]);
 
   useLayoutEffect(() => () => controller.stop(), [controller]);
+  useLayoutEffect(() => () => looks.dispose(), [looks]);
 
   const inset = side / 45;
   const disc = Math.max(0, side - 2 * props.margin - 2 * inset);
 
-  // Each look of the disc has its own canvas, painted only when its painter says so: the looks
-  // without a result are painted ahead, so a spin starts by showing one, never by painting.
+  // Each look of the disc has its own canvas: the looks without a result are painted ahead, so a
+  // spin starts by showing one, never by painting; the look at rest is painted off the main
+  // thread while the disc turns.
   useLayoutEffect(() => {
     if (disc <= 0) return;
-    const border = argbNumber(resolveArgb('secondaryBackground', appearance));
-    const ratio = pixelRatio();
-    const looks: Look[] = props.wheelState === WheelState.hilighted ? ['hilighted', 'normal', 'spinning'] : ['normal', 'spinning'];
-    let repainted = 0;
-    for (const look of looks) {
-      const element = canvases.current[look];
-      if (!element) continue;
-      const slices = look === 'hilighted' ? controller.slices : controller.baseSlices;
-      const painter = new WheelPainter(border, appearance.brightness, slices, look, canvasLabelLayout());
-      const last = painted.current[look];
-      const resized = !last || last.size !== disc || last.ratio !== ratio;
-      if (!painter.shouldRepaint(last?.painter) && !resized) continue;
-      if (!paintDisc(element, disc, ratio, (target) => painter.paint(target))) continue;
-      painted.current[look] = { painter, size: disc, ratio };
-      repainted += 1;
-    }
-    const element = rotor.current;
-    if (element && repainted > 0) element.dataset.paints = String(Number(element.dataset.paints ?? 0) + repainted);
+    const geometry = {
+      size: disc,
+      pixels: discPixels(disc, pixelRatio()),
+      brightness: appearance.brightness,
+      borderColor: argbNumber(resolveArgb('secondaryBackground', appearance)),
+    };
+    looks.update({
+      geometry,
+      shown: props.wheelState,
+      slicesFor: (look) => (look === WheelState.hilighted ? controller.slices : controller.baseSlices),
+    });
   });
+
+  const spin = () => {
+    controller.spin();
+    // Ordered once the first moving frame is out, so the press frame does not grow.
+    afterNextFrame(() => {
+      const slices = controller.slicesAtRest();
+      if (slices) looks.prepare(WheelState.hilighted, slices);
+    });
+  };
 
   const onTapDown = (event: PointerEvent<HTMLDivElement>) => {
     const area = tapArea.current;
@@ -145,9 +161,7 @@ export function Wheel(props: WheelProps) {
                 {LOOKS.map((look) => (
                   <canvas
                     key={look}
-                    ref={(element) => {
-                      canvases.current[look] = element;
-                    }}
+                    ref={(element) => looks.attach(look, element)}
                     className="wheel-disc"
                     data-look={look}
                     hidden={look !== props.wheelState}
@@ -156,7 +170,7 @@ export function Wheel(props: WheelProps) {
               </div>
             </div>
             <div className="wheel-button-box">
-              <SpinButton onPressed={() => controller.spin()} brightness={appearance.brightness} />
+              <SpinButton onPressed={spin} brightness={appearance.brightness} />
             </div>
           </div>
         </div>

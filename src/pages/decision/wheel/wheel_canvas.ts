@@ -1,5 +1,5 @@
 import { LabelLayout } from './label_layout';
-import { labelFont, type PaintContext, type PaintLayer, type PaintTarget } from './wheel_painter';
+import { labelFont, type PaintContext, type PaintLayer, type PaintTarget } from './wheel_drawing';
 
 let sharedLayout: LabelLayout | undefined;
 let measureContext: OffscreenCanvasRenderingContext2D | null | undefined;
@@ -39,28 +39,50 @@ function offscreenLayer(pixels: number): PaintLayer {
 }
 
 /**
+ * Paints a disc of `size` points on a new offscreen surface of `pixels` square and returns it as a
+ * finished bitmap; nothing when offscreen canvases cannot be drawn on. Runs in a worker as well.
+ */
+export function paintOffscreen(size: number, pixels: number, paint: (target: PaintTarget) => void): ImageBitmap | undefined {
+  if (typeof OffscreenCanvas !== 'function') return undefined;
+  const surface = new OffscreenCanvas(pixels, pixels);
+  const context = surface.getContext('2d') as unknown as PaintContext | null;
+  if (!context) return undefined;
+  paint({ context, size, pixelRatio: pixels / size, layer: () => offscreenLayer(pixels) });
+  return surface.transferToImageBitmap();
+}
+
+/** The pixel side of a canvas that shows a disc of `size` points at the pixel ratio. */
+export const discPixels = (size: number, pixelRatio: number) => Math.max(1, Math.round(size * pixelRatio));
+
+/** Shows a finished bitmap on the canvas; false (the bitmap closed) when the canvas cannot show bitmaps. */
+export function showBitmap(canvas: HTMLCanvasElement, bitmap: ImageBitmap): boolean {
+  if (canvas.width !== bitmap.width) canvas.width = bitmap.width;
+  if (canvas.height !== bitmap.height) canvas.height = bitmap.height;
+  const renderer = canvas.getContext('bitmaprenderer');
+  if (!renderer) {
+    bitmap.close();
+    return false;
+  }
+  renderer.transferFromImageBitmap(bitmap);
+  return true;
+}
+
+/**
  * Paints the disc for a canvas at the pixel ratio. Where offscreen canvases exist the disc is
  * painted on one and handed to the canvas as a finished bitmap: the page then shows it like an
  * image, which the compositor turns without copying it again on every frame (a 2D canvas on
  * screen is handed over anew with every frame). Returns false when the canvas cannot be painted.
  */
 export function paintDisc(canvas: HTMLCanvasElement, size: number, pixelRatio: number, paint: (target: PaintTarget) => void): boolean {
-  const pixels = Math.max(1, Math.round(size * pixelRatio));
+  const pixels = discPixels(size, pixelRatio);
   if (canvas.width !== pixels) canvas.width = pixels;
   if (canvas.height !== pixels) canvas.height = pixels;
-  const ratio = pixels / size;
-  if (typeof OffscreenCanvas === 'function') {
-    const renderer = canvas.getContext('bitmaprenderer');
-    const surface = new OffscreenCanvas(pixels, pixels);
-    const context = surface.getContext('2d') as unknown as PaintContext | null;
-    if (renderer && context) {
-      paint({ context, size, pixelRatio: ratio, layer: () => offscreenLayer(pixels) });
-      renderer.transferFromImageBitmap(surface.transferToImageBitmap());
-      return true;
-    }
+  if (typeof OffscreenCanvas === 'function' && canvas.getContext('bitmaprenderer')) {
+    const bitmap = paintOffscreen(size, pixels, paint);
+    if (bitmap) return showBitmap(canvas, bitmap);
   }
   const context = canvas.getContext('2d');
   if (!context) return false;
-  paint({ context, size, pixelRatio: ratio });
+  paint({ context, size, pixelRatio: pixels / size });
   return true;
 }

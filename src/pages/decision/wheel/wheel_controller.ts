@@ -95,6 +95,15 @@ export class WheelController {
     return this.baseSlicesNow;
   }
 
+  /**
+   * While a spin runs: the slices it will show at rest (its result is drawn at the press), built
+   * as the rebuild at rest builds them; nothing otherwise.
+   */
+  slicesAtRest(): readonly WheelSlice[] | undefined {
+    if (!this.animation.isAnimating) return undefined;
+    return this.build(WheelState.hilighted, this.animation.endTurns);
+  }
+
   /** The rotation in turns, positive clockwise. */
   get rotation(): number {
     return this.animation.turns;
@@ -178,21 +187,24 @@ export class WheelController {
 
   private rebuildSlices(contentChanged = true): void {
     this.flags = enabledFlags(this.config.decision);
-    const build = (wheelState: WheelState) =>
-      makeSlices({
-        decision: this.config.decision,
-        theme: this.config.theme,
-        wheelState,
-        hideWeights: this.config.hideWeights,
-        rotation: this.rotation,
-        previous: this.slicesNow,
-        parseColor: this.deps.parseColor,
-        logger: this.logger,
-      });
     // Without a result every state looks the same: that list is kept and rebuilt only when the
     // content changed.
-    if (contentChanged || this.baseSlicesNow.length === 0) this.baseSlicesNow = build(WheelState.normal);
-    this.slicesNow = this.config.wheelState === WheelState.hilighted ? build(WheelState.hilighted) : this.baseSlicesNow;
+    if (contentChanged || this.baseSlicesNow.length === 0) this.baseSlicesNow = this.build(WheelState.normal);
+    this.slicesNow =
+      this.config.wheelState === WheelState.hilighted ? this.build(WheelState.hilighted) : this.baseSlicesNow;
+  }
+
+  private build(wheelState: WheelState, rotation = this.rotation): WheelSlice[] {
+    return makeSlices({
+      decision: this.config.decision,
+      theme: this.config.theme,
+      wheelState,
+      hideWeights: this.config.hideWeights,
+      rotation,
+      previous: this.slicesNow,
+      parseColor: this.deps.parseColor,
+      logger: this.logger,
+    });
   }
 
   private trackPointer(): void {

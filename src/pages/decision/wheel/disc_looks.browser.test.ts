@@ -1,0 +1,273 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ThemeManager } from '../../../managers/theme_manager';
+import { Logger } from '../../../utils/logger';
+import type { DiscGeometry } from './disc_key';
+import { DiscLooks, type LookUpdate } from './disc_looks';
+import { type DiscPainter, DiscPaintWorker, discPaintWorker } from './disc_paint_client';
+import { toColumns } from './disc_paint_protocol';
+import { makeSlices } from './make_slices';
+import { parseTestColor, TestDecision } from './test_support';
+import { canvasLabelLayout, paintOffscreen } from './wheel_canvas';
+import { WheelPainter } from './wheel_painter';
+import type { WheelSlice } from './wheel_slice';
+import { WheelState } from './wheel_slice_state';
+
+const GEOMETRY: DiscGeometry = { size: 300, pixels: 788, brightness: 'light', borderColor: 0xfff2f2f7 };
+const LONG = [
+  'A rather long label that needs several lines',
+  'Supercalifragilisticexpialidocious',
+  'Pizza with extra cheese and olives on top',
+  'Go for a walk along the river',
+  'Noodles',
+  'Stay home and read the book you started',
+  'Sushi',
+  'Something entirely different, maybe tomorrow',
+  'Tacos',
+  'Curry with rice and naan',
+  'Salad',
+  'Burger with fries and a large lemonade',
+];
+
+/** Slices of a decision with long labels: at rest on `result` (one shadowed label), or without a result (all shadowed). */
+function slicesOf(state: WheelState, { titles = LONG, disabled = [] as number[], result = 3 } = {}): WheelSlice[] {
+  const decision = TestDecision.of(...titles.map((name, i) => ({ name, enabled: !disabled.includes(i) })));
+  const base = makeSlices({
+    decision,
+    theme: ThemeManager.getTheme('vibrant'),
+    wheelState: WheelState.normal,
+    hideWeights: false,
+    rotation: 0,
+    previous: [],
+    parseColor: parseTestColor,
+    logger: new Logger('test'),
+  });
+  if (state !== WheelState.hilighted) return base;
+  const rotation = (result + 0.5) / titles.length;
+  return makeSlices({
+    decision,
+    theme: ThemeManager.getTheme('vibrant'),
+    wheelState: state,
+    hideWeights: false,
+    rotation,
+    previous: base,
+    parseColor: parseTestColor,
+    logger: new Logger('test'),
+  });
+}
+
+/** The pixels of the main thread's own paint of a look. */
+function paintedHere(slices: readonly WheelSlice[], look: WheelState, geometry = GEOMETRY): Uint8ClampedArray {
+  const painter = new WheelPainter(geometry.borderColor, geometry.brightness, slices, look, canvasLabelLayout());
+  const bitmap = paintOffscreen(geometry.size, geometry.pixels, (target) => painter.paint(target))!;
+  return pixelsOf(bitmap, geometry.pixels);
+}
+
+function pixelsOf(source: CanvasImageSource, side: number): Uint8ClampedArray {
+  const scratch = new OffscreenCanvas(side, side).getContext('2d')!;
+  scratch.drawImage(source, 0, 0);
+  return scratch.getImageData(0, 0, side, side).data;
+}
+
+/** The largest difference of one channel, and how many channel values differ at all. */
+function difference(a: Uint8ClampedArray, b: Uint8ClampedArray): { max: number; count: number } {
+  expect(a.length).toBe(b.length);
+  let max = 0;
+  let count = 0;
+  for (let i = 0; i < a.length; i += 1) {
+    const d = Math.abs(a[i]! - b[i]!);
+    if (d > 0) count += 1;
+    if (d > max) max = d;
+  }
+  return { max, count };
+}
+
+/** A painter that hands every order to another and keeps its answers, so a test can wait for them. */
+class WatchedPainter implements DiscPainter {
+  readonly answers: Promise<unknown>[] = [];
+  constructor(private readonly inner: DiscPainter) {}
+  get started(): boolean {
+    return this.inner.started;
+  }
+  paint(order: Parameters<DiscPainter['paint']>[0]): Promise<ImageBitmap> {
+    const answer = this.inner.paint(order);
+    this.answers.push(answer.catch(() => undefined));
+    return answer;
+  }
+  settled(): Promise<unknown> {
+    return Promise.all(this.answers);
+  }
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const canvases: HTMLCanvasElement[] = [];
+
+/** Looks on real canvases; `updates` records every new picture. */
+function looksWith(painter: DiscPainter | undefined) {
+  const updates: string[] = [];
+  const looks = new DiscLooks({
+    textLayout: canvasLabelLayout(),
+    painter: () => painter,
+    onUpdate: (look: WheelState, how: LookUpdate) => updates.push(`${look} ${how}`),
+  });
+  const canvasOf = {} as Record<WheelState, HTMLCanvasElement>;
+  for (const look of [WheelState.normal, WheelState.spinning, WheelState.hilighted]) {
+    const canvas = document.createElement('canvas');
+    document.body.append(canvas);
+    canvases.push(canvas);
+    canvasOf[look] = canvas;
+    looks.attach(look, canvas);
+  }
+  return { looks, updates, canvasOf };
+}
+
+function scene(shown: WheelState, base: readonly WheelSlice[], atRest: readonly WheelSlice[] = base) {
+  return { geometry: GEOMETRY, shown, slicesFor: (look: WheelState) => (look === WheelState.hilighted ? atRest : base) };
+}
+
+afterEach(() => {
+  for (const canvas of canvases.splice(0)) canvas.remove();
+});
+
+describe('the paint worker', () => {
+  it.each([
+    ['at rest, one shadowed label', WheelState.hilighted],
+    ['without a result, every label shadowed on one layer', WheelState.normal],
+    ['spinning, no shadows', WheelState.spinning],
+  ])('paints the %s look pixel for pixel as the main thread does', async (_name, look) => {
+    const slices = slicesOf(look, { disabled: [1, 7] });
+    const worker = discPaintWorker()!;
+    const bitmap = await worker.paint({ slices: toColumns(slices), wheelState: look, borderColor: GEOMETRY.borderColor, size: GEOMETRY.size, pixels: GEOMETRY.pixels });
+    expect([bitmap.width, bitmap.height]).toEqual([GEOMETRY.pixels, GEOMETRY.pixels]);
+    const here = paintedHere(slices, look);
+    // The same drawing code on the same canvas engine: not one channel of one pixel may differ.
+    expect(difference(pixelsOf(bitmap, GEOMETRY.pixels), here)).toEqual({ max: 0, count: 0 });
+    // And the look is really drawn: the result's full colour and the dimmed ones differ from a blank disc.
+    expect(here.some((value) => value !== 0)).toBe(true);
+  });
+
+  it('rejects the orders of a worker that cannot load, and refuses later ones', async () => {
+    const broken = new DiscPaintWorker(() => new Worker(URL.createObjectURL(new Blob(['throw new Error("no paint here")'], { type: 'text/javascript' }))));
+    const order = { slices: toColumns(slicesOf(WheelState.normal)), wheelState: WheelState.normal, borderColor: 0, size: 10, pixels: 10 };
+    await expect(broken.paint(order)).rejects.toThrow();
+    expect(broken.started).toBe(false);
+    await expect(broken.paint(order)).rejects.toThrow('not available');
+  });
+});
+
+describe('DiscLooks', () => {
+  it('shows the bitmap prepared for the look at rest when its content is what is shown', async () => {
+    const painter = new WatchedPainter(discPaintWorker()!);
+    const { looks, updates, canvasOf } = looksWith(painter);
+    const base = slicesOf(WheelState.normal);
+    looks.update(scene(WheelState.spinning, base));
+    looks.prepare(WheelState.hilighted, slicesOf(WheelState.hilighted));
+    await painter.settled();
+    // A new list with the same content, as the rebuild at rest makes it.
+    const atRest = slicesOf(WheelState.hilighted);
+    updates.length = 0;
+    looks.update(scene(WheelState.hilighted, base, atRest));
+    expect(updates).toEqual(['hilighted prepared']);
+    expect(difference(pixelsOf(canvasOf.hilighted, GEOMETRY.pixels), paintedHere(atRest, WheelState.hilighted))).toEqual({ max: 0, count: 0 });
+  });
+
+  it.each([
+    ['another result than prepared', { result: 5 }],
+    ['an option disabled since', { disabled: [0] }],
+  ])('paints the look at rest on the main thread when it shows %s', async (_name, change) => {
+    const painter = new WatchedPainter(discPaintWorker()!);
+    const { looks, updates, canvasOf } = looksWith(painter);
+    const base = slicesOf(WheelState.normal);
+    looks.update(scene(WheelState.spinning, base));
+    looks.prepare(WheelState.hilighted, slicesOf(WheelState.hilighted));
+    await painter.settled();
+    const atRest = slicesOf(WheelState.hilighted, change);
+    updates.length = 0;
+    looks.update(scene(WheelState.hilighted, base, atRest));
+    expect(updates).toEqual(['hilighted painted']);
+    const shown = pixelsOf(canvasOf.hilighted, GEOMETRY.pixels);
+    expect(difference(shown, paintedHere(atRest, WheelState.hilighted))).toEqual({ max: 0, count: 0 });
+    expect(difference(shown, paintedHere(slicesOf(WheelState.hilighted), WheelState.hilighted)).count).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['no paint worker', () => undefined],
+    ['a paint worker that fails', () => new DiscPaintWorker(() => new Worker(URL.createObjectURL(new Blob(['throw 1']))))],
+  ])('paints the look at rest on the main thread with %s', async (_name, make) => {
+    const inner = make();
+    const painter = inner && new WatchedPainter(inner);
+    const { looks, updates, canvasOf } = looksWith(painter);
+    const base = slicesOf(WheelState.normal);
+    looks.update(scene(WheelState.spinning, base));
+    looks.prepare(WheelState.hilighted, slicesOf(WheelState.hilighted));
+    await painter?.settled();
+    const atRest = slicesOf(WheelState.hilighted);
+    updates.length = 0;
+    looks.update(scene(WheelState.hilighted, base, atRest));
+    expect(updates).toEqual(['hilighted painted']);
+    expect(difference(pixelsOf(canvasOf.hilighted, GEOMETRY.pixels), paintedHere(atRest, WheelState.hilighted))).toEqual({ max: 0, count: 0 });
+  });
+
+  it('paints the look at rest on the main thread when its bitmap is not back yet, and drops the late one', async () => {
+    const painter = new WatchedPainter(discPaintWorker()!);
+    const { looks, updates } = looksWith(painter);
+    const base = slicesOf(WheelState.normal);
+    looks.update(scene(WheelState.spinning, base));
+    looks.prepare(WheelState.hilighted, slicesOf(WheelState.hilighted));
+    updates.length = 0;
+    looks.update(scene(WheelState.hilighted, base, slicesOf(WheelState.hilighted)));
+    await painter.settled();
+    await nextTask();
+    expect(updates).toEqual(['hilighted painted']);
+  });
+
+  it('brings the hidden looks up to date after the frame at rest, and at once when one is shown first', async () => {
+    const { looks, updates, canvasOf } = looksWith(undefined);
+    const base = slicesOf(WheelState.normal);
+    looks.update(scene(WheelState.normal, base));
+    await nextTask();
+    expect(updates).toEqual(['normal painted', 'spinning painted']);
+    // At rest the result's option is disabled: the looks without a result change, but only the shown one is painted now.
+    const changed = slicesOf(WheelState.normal, { disabled: [3] });
+    updates.length = 0;
+    looks.update(scene(WheelState.hilighted, changed, slicesOf(WheelState.hilighted, { disabled: [3] })));
+    expect(updates).toEqual(['hilighted painted']);
+    // A press before the later task: the spinning look is painted in that very update, with the new content.
+    looks.update(scene(WheelState.spinning, changed));
+    expect(updates).toEqual(['hilighted painted', 'spinning painted']);
+    expect(difference(pixelsOf(canvasOf.spinning, GEOMETRY.pixels), paintedHere(changed, WheelState.spinning))).toEqual({ max: 0, count: 0 });
+    await nextTask();
+    expect(updates).toEqual(['hilighted painted', 'spinning painted', 'normal painted']);
+    expect(difference(pixelsOf(canvasOf.normal, GEOMETRY.pixels), paintedHere(changed, WheelState.normal))).toEqual({ max: 0, count: 0 });
+  });
+
+  it('has the running paint worker paint the hidden looks', async () => {
+    const painter = new WatchedPainter(discPaintWorker()!);
+    const { looks, updates, canvasOf } = looksWith(painter);
+    const base = slicesOf(WheelState.normal);
+    looks.update(scene(WheelState.spinning, base));
+    await nextTask();
+    looks.prepare(WheelState.hilighted, slicesOf(WheelState.hilighted));
+    await painter.settled();
+    const changed = slicesOf(WheelState.normal, { disabled: [3] });
+    updates.length = 0;
+    looks.update(scene(WheelState.hilighted, changed, slicesOf(WheelState.hilighted, { disabled: [3] })));
+    expect(updates).toEqual(['hilighted prepared']);
+    await nextTask();
+    await painter.settled();
+    expect(updates.slice(1).sort()).toEqual(['normal prepared', 'spinning prepared']);
+    expect(difference(pixelsOf(canvasOf.normal, GEOMETRY.pixels), paintedHere(changed, WheelState.normal))).toEqual({ max: 0, count: 0 });
+  });
+
+  it('does not paint again for a new slice list with the same content', async () => {
+    const { looks, updates } = looksWith(undefined);
+    looks.update(scene(WheelState.normal, slicesOf(WheelState.normal)));
+    await nextTask();
+    updates.length = 0;
+    looks.update(scene(WheelState.normal, slicesOf(WheelState.normal)));
+    await nextTask();
+    expect(updates).toEqual([]);
+    looks.update(scene(WheelState.normal, slicesOf(WheelState.normal, { titles: [...LONG.slice(0, 11), 'Changed'] })));
+    await nextTask();
+    expect(updates).toEqual(['normal painted', 'spinning painted']);
+  });
+});
