@@ -1,6 +1,7 @@
 // The wheel in headless Chromium at 390x844: a 4-second spin with 8, 100 and 1,000 options whose
-// labels are 20 to 40 characters long, beside the spin-wheel library spinning the same 1,000
-// labels for the same time, interleaved in the same run.
+// labels are 20 to 40 characters long (and 1,000 with no repeats, where each result disables its
+// option), beside the spin-wheel library spinning the same 1,000 labels for the same time,
+// interleaved in the same run.
 //
 // Per displayed frame: the main thread's busy time (every task of the renderer's main thread:
 // script, style, layout, paint and the commit to the compositor), taken from a light Chromium
@@ -13,6 +14,7 @@
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type Page } from 'playwright';
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
@@ -46,6 +48,8 @@ interface Scenario {
   readonly label: string;
   readonly mode: Mode;
   readonly count: number;
+  /** Each result disables its option, so the looks without a result change at rest as well. */
+  readonly noRepeats?: boolean;
 }
 
 interface Press {
@@ -73,6 +77,9 @@ interface Spin {
   readonly firstMoveMs: number;
   readonly firstMoveFrames: number;
   readonly parts?: Breakdown;
+  /** The same split for the press frame and the rest frame alone. */
+  readonly pressParts?: Breakdown;
+  readonly restParts?: Breakdown;
 }
 
 async function buildPage(): Promise<void> {
@@ -151,6 +158,8 @@ function analyse(events: TraceEvent[], press: Press, records: FrameRecord[], det
     firstMoveMs: Math.max(0, records[firstMove]!.time - press.mark),
     firstMoveFrames: Math.max(1, firstMove - firstAfterPress + 1),
     parts: detailed ? breakdown(events, thread, spinWindow, busy.length - 1) : undefined,
+    pressParts: detailed ? breakdown(events, thread, spans[0]!, 1) : undefined,
+    restParts: detailed ? breakdown(events, thread, spans[spans.length - 1]!, 1) : undefined,
   };
 }
 
@@ -158,7 +167,7 @@ async function spinOnce(browser: Browser, scenario: Scenario, detailed: boolean)
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, hasTouch: true, isMobile: true });
   try {
     const page: Page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${PORT}/index.html?mode=${scenario.mode}&n=${scenario.count}`);
+    await page.goto(`http://127.0.0.1:${PORT}/index.html?mode=${scenario.mode}&n=${scenario.count}${scenario.noRepeats ? '&norepeat=1' : ''}`);
     await page.waitForFunction('window.benchReady === true');
     if (scenario.mode === 'ours') await page.waitForSelector('[data-testid="wheel-disc"][data-paints]');
     await page.evaluate(PROBE);
@@ -176,9 +185,18 @@ async function spinOnce(browser: Browser, scenario: Scenario, detailed: boolean)
       undefined,
       { timeout: 60_000, polling: 250 },
     );
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    const raw = await browser.stopTracing();
+    // BENCH_TRACE_DIR=dir keeps each detailed trace (and its frame log) for a closer look in DevTools.
+    const keep = detailed ? process.env.BENCH_TRACE_DIR : undefined;
+    const trace = JSON.parse(raw.toString('utf8')) as { traceEvents: TraceEvent[] };
     const press = (await page.evaluate('window.__press')) as Press;
     const records = (await page.evaluate('window.__stopFrames = true, window.__frames')) as FrameRecord[];
+    if (keep) {
+      const name = scenario.label.replace(/[^a-z0-9]+/gi, '_');
+      mkdirSync(keep, { recursive: true });
+      writeFileSync(resolve(keep, `${name}.trace.json`), raw);
+      writeFileSync(resolve(keep, `${name}.frames.json`), JSON.stringify({ press, records }));
+    }
     return analyse(trace.traceEvents, press, records, detailed);
   } finally {
     await context.close();
@@ -194,6 +212,7 @@ interface Result {
   readonly spins: Spin[];
   readonly frames: number[];
   readonly parts: Breakdown | undefined;
+  readonly detailed: Spin;
 }
 
 function report(results: Result[]): void {
@@ -228,16 +247,21 @@ function report(results: Result[]): void {
   }
   console.log('\nwhere a frame\'s main-thread time goes (mean ms per frame, from a detailed trace; tracing adds its own cost)');
   console.log('run                        script  style   layout  paint   other   total');
-  for (const { scenario, parts } of results) {
-    if (!parts) continue;
-    const cells = [parts.script, parts.style, parts.layout, parts.paint, parts.other, parts.total].map((v) => v.toFixed(2).padEnd(7));
-    console.log(`${scenario.label.padEnd(26)} ${cells.join(' ')}`);
+  const row = (label: string, parts: Breakdown) =>
+    `${label.padEnd(26)} ${[parts.script, parts.style, parts.layout, parts.paint, parts.other, parts.total].map((v) => v.toFixed(2).padEnd(7)).join(' ')}`;
+  for (const { scenario, parts } of results) if (parts) console.log(row(scenario.label, parts));
+  console.log('\nthe press frame and the rest frame alone (ms, same detailed trace)');
+  for (const { scenario, detailed } of results) {
+    if (scenario.mode !== 'ours' || !detailed.pressParts || !detailed.restParts) continue;
+    console.log(row(`${scenario.label}, press`, detailed.pressParts));
+    console.log(row(`${scenario.label}, rest`, detailed.restParts));
   }
 
   const ours = results.filter((r) => r.scenario.mode === 'ours');
   const p95 = (r: Result) => percentile(r.frames, 95);
-  const small = p95(ours[0]!);
-  const large = p95(ours[ours.length - 1]!);
+  const plain = ours.filter((r) => !r.scenario.noRepeats);
+  const small = p95(plain[0]!);
+  const large = p95(plain[plain.length - 1]!);
   const library = p95(results.find((r) => r.scenario.mode === 'lib')!);
   console.log('\ntargets');
   for (const r of ours) {
@@ -264,6 +288,7 @@ async function main(): Promise<void> {
   try {
     const scenarios: Scenario[] = [
       ...SIZES.map((count): Scenario => ({ label: `ours, ${count} options`, mode: 'ours', count })),
+      { label: 'ours, 1000, no repeats', mode: 'ours', count: 1000, noRepeats: true },
       { label: 'spin-wheel, 1000 options', mode: 'lib', count: 1000 },
     ];
     const spins = new Map<Scenario, Spin[]>(scenarios.map((s) => [s, []]));
@@ -274,7 +299,7 @@ async function main(): Promise<void> {
     for (const scenario of scenarios) {
       const detailed = await spinOnce(browser, scenario, true);
       const own = spins.get(scenario)!;
-      results.push({ scenario, spins: own, frames: own.flatMap((s) => s.frames), parts: detailed.parts });
+      results.push({ scenario, spins: own, frames: own.flatMap((s) => s.frames), parts: detailed.parts, detailed });
     }
     report(results);
   } finally {

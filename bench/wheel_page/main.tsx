@@ -65,6 +65,7 @@ async function ours(): Promise<void> {
   preferenceStore.isSoundOn = true;
   preferenceStore.isHapticOn = true;
   preferenceStore.speakResult = false;
+  preferenceStore.nonrepeat = params.has('norepeat');
   await SoundPlayer.setup();
   const repository = new BenchRepository(decision);
   const createViewModel = () =>
