@@ -16,6 +16,8 @@ test('a spin of the sample ends on the slice under the pointer and is kept in th
   await expect(wheel.editButton).toBeDisabled();
   await wheel.waitForRest();
   await expect(wheel.optionsButton).toBeEnabled();
+  // The look at rest was painted by the paint worker, which the built app's policy lets load.
+  expect(await wheel.preparedPaints()).toBe(1);
 
   const landed = SAMPLE[await wheel.indexUnderPointer(SAMPLE.length)]!;
   await expect(wheel.result).toHaveText(landed);

@@ -37,6 +37,11 @@ export class WheelPageObject {
     return Number((await this.disc.getAttribute('data-paints')) ?? 0);
   }
 
+  /** How many of the disc's pictures came painted from the paint worker. */
+  async preparedPaints(): Promise<number> {
+    return Number((await this.disc.getAttribute('data-prepared')) ?? 0);
+  }
+
   async spin(): Promise<void> {
     await this.spinButton.tap();
     await expect.poll(() => this.state()).toBe('spinning');

@@ -152,7 +152,8 @@ describe('Wheel', () => {
     for (let i = 0; i < 4; i += 1) {
       const full = cssHex(vibrant.colorForIndex(i, 4));
       const dimmed = cssHex(blendWithBlack(vibrant.colorForIndex(i, 4), 0.65));
-      expect(colourAt(canvas, middleOf(i) + 0.2, 0.9)).toBe(i === selected ? full : dimmed);
+      // Halfway out and off the bisector: clear of the labels and of the result label's shadow.
+      expect(colourAt(canvas, middleOf(i) + 0.3, 0.5)).toBe(i === selected ? full : dimmed);
     }
   });
 
