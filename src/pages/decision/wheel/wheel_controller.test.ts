@@ -227,6 +227,28 @@ describe('rebuilding slices', () => {
     expect(wheel.slices[1]!.textColor).toBe(0x32ffffff);
   });
 
+  it.each([
+    ['repeats allowed', false],
+    ['the result disabled at rest, as without repeats', true],
+  ])('knows the slices at rest while the spin runs: the rebuild at rest makes the same (%s)', (_name, disableResult) => {
+    const decision = TestDecision.of('a', { name: 'b', enabled: false }, 'c', 'd');
+    const { wheel, config, frames } = setup(decision);
+    expect(wheel.slicesAtRest()).toBeUndefined();
+    decision.draws = [2];
+    wheel.spin();
+    wheel.update({ ...config, wheelState: WheelState.spinning });
+    frames.advance(16);
+    const predicted = wheel.slicesAtRest()!;
+    frames.runToEnd();
+    expect(wheel.slicesAtRest()).toBeUndefined();
+    if (disableResult) decision.options[2] = { ...decision.options[2]!, enabled: false };
+    wheel.update({ ...config, wheelState: WheelState.hilighted });
+    expect(wheel.slices).not.toBe(predicted);
+    expect(predicted.map((slice, i) => slice.equals(wheel.slices[i]!))).toEqual([true, true, true, true]);
+    // The result in full, an enabled option dimmed, the disabled one dark.
+    expect(predicted.map((slice) => slice.textColor)).toEqual([0x80ffffff, 0x32ffffff, 0xffffffff, 0x80ffffff]);
+  });
+
   it('a changed duration applies from the next spin', () => {
     const { wheel, config } = setup();
     wheel.update({ ...config, spinDuration: 10 });
