@@ -94,6 +94,8 @@ export function Wheel(props: WheelProps) {
         textLayout: canvasLabelLayout(),
         painter: props.painter === undefined ? discPaintWorker : () => props.painter ?? undefined,
         onUpdate: (_look, how) => countUpdate(rotor.current, how),
+        // Hidden looks wait a whole frame: the frame that shows a result or a press does not pay for them.
+        later: afterNextFrame,
       }),
   );
   const side = useSquareSide(host, logger);
