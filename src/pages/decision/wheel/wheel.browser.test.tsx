@@ -142,7 +142,8 @@ describe('Wheel', () => {
     const preparedBefore = prepared();
     await userEvent.click(screen.getByRole('button'));
     await expect.poll(() => events.at(-1), { timeout: 4000 }).toBe('state hilighted');
-    expect(paints()).toBe(3);
+    // The state reaches the page first; the look at rest follows in the next render.
+    await expect.poll(paints).toBe(3);
     expect(prepared() - preparedBefore).toBe(fromWorker);
     const canvas = discCanvas();
     expect(canvas.dataset.look).toBe('hilighted');
