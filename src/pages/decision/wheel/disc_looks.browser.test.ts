@@ -1,12 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ThemeManager } from '../../../managers/theme_manager';
-import { Logger } from '../../../utils/logger';
 import type { DiscGeometry } from './disc_key';
 import { DiscLooks, type LookUpdate } from './disc_looks';
 import { type DiscPainter, DiscPaintWorker, discPaintWorker } from './disc_paint_client';
 import { toColumns } from './disc_paint_protocol';
-import { makeSlices } from './make_slices';
-import { parseTestColor, TestDecision } from './test_support';
+import { TestDecision, testSlices } from './test_support';
 import { canvasLabelLayout, paintOffscreen } from './wheel_canvas';
 import { WheelPainter } from './wheel_painter';
 import type { WheelSlice } from './wheel_slice';
@@ -31,28 +28,9 @@ const LONG = [
 /** Slices of a decision with long labels: at rest on `result` (one shadowed label), or without a result (all shadowed). */
 function slicesOf(state: WheelState, { titles = LONG, disabled = [] as number[], result = 3 } = {}): WheelSlice[] {
   const decision = TestDecision.of(...titles.map((name, i) => ({ name, enabled: !disabled.includes(i) })));
-  const base = makeSlices({
-    decision,
-    theme: ThemeManager.getTheme('vibrant'),
-    wheelState: WheelState.normal,
-    hideWeights: false,
-    rotation: 0,
-    previous: [],
-    parseColor: parseTestColor,
-    logger: new Logger('test'),
-  });
+  const base = testSlices(decision);
   if (state !== WheelState.hilighted) return base;
-  const rotation = (result + 0.5) / titles.length;
-  return makeSlices({
-    decision,
-    theme: ThemeManager.getTheme('vibrant'),
-    wheelState: state,
-    hideWeights: false,
-    rotation,
-    previous: base,
-    parseColor: parseTestColor,
-    logger: new Logger('test'),
-  });
+  return testSlices(decision, { wheelState: state, rotation: (result + 0.5) / titles.length, previous: base });
 }
 
 /** The pixels of the main thread's own paint of a look. */
@@ -128,6 +106,17 @@ afterEach(() => {
   for (const canvas of canvases.splice(0)) canvas.remove();
 });
 
+/** Looks on the paint worker, spinning, with the look at rest (result 3) prepared and back. */
+async function spinningWithLookAtRestPrepared() {
+  const painter = new WatchedPainter(discPaintWorker()!);
+  const { looks, updates, canvasOf } = looksWith(painter);
+  const base = slicesOf(WheelState.normal);
+  looks.update(scene(WheelState.spinning, base));
+  looks.prepare(WheelState.hilighted, slicesOf(WheelState.hilighted));
+  await painter.settled();
+  return { looks, updates, canvasOf, base };
+}
+
 describe('the paint worker', () => {
   it.each([
     ['at rest, one shadowed label', WheelState.hilighted],
@@ -156,12 +145,7 @@ describe('the paint worker', () => {
 
 describe('DiscLooks', () => {
   it('shows the bitmap prepared for the look at rest when its content is what is shown', async () => {
-    const painter = new WatchedPainter(discPaintWorker()!);
-    const { looks, updates, canvasOf } = looksWith(painter);
-    const base = slicesOf(WheelState.normal);
-    looks.update(scene(WheelState.spinning, base));
-    looks.prepare(WheelState.hilighted, slicesOf(WheelState.hilighted));
-    await painter.settled();
+    const { looks, updates, canvasOf, base } = await spinningWithLookAtRestPrepared();
     // A new list with the same content, as the rebuild at rest makes it.
     const atRest = slicesOf(WheelState.hilighted);
     updates.length = 0;
@@ -174,12 +158,7 @@ describe('DiscLooks', () => {
     ['another result than prepared', { result: 5 }],
     ['an option disabled since', { disabled: [0] }],
   ])('paints the look at rest on the main thread when it shows %s', async (_name, change) => {
-    const painter = new WatchedPainter(discPaintWorker()!);
-    const { looks, updates, canvasOf } = looksWith(painter);
-    const base = slicesOf(WheelState.normal);
-    looks.update(scene(WheelState.spinning, base));
-    looks.prepare(WheelState.hilighted, slicesOf(WheelState.hilighted));
-    await painter.settled();
+    const { looks, updates, canvasOf, base } = await spinningWithLookAtRestPrepared();
     const atRest = slicesOf(WheelState.hilighted, change);
     updates.length = 0;
     looks.update(scene(WheelState.hilighted, base, atRest));

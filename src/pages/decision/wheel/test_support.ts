@@ -1,5 +1,10 @@
+import { ThemeManager } from '../../../managers/theme_manager';
+import { Logger } from '../../../utils/logger';
+import { makeSlices, type SliceInputs } from './make_slices';
 import type { FrameScheduler } from './spin_animation';
 import type { WheelDecision, WheelOption } from './wheel_controller';
+import type { WheelSlice } from './wheel_slice';
+import { WheelState } from './wheel_slice_state';
 
 /** Frames driven by hand: `advance` runs the pending callbacks at a later time. */
 export class ManualFrames implements FrameScheduler {
@@ -70,3 +75,20 @@ export class TestDecision implements WheelDecision {
 }
 
 export const parseTestColor = (hex: string) => Number.parseInt(hex.replace('#', '').padStart(8, 'f'), 16) >>> 0;
+
+const testLogger = new Logger('test');
+
+/** The slices of a decision on the vibrant theme at rest without a result, unless `overrides` say otherwise. */
+export function testSlices(decision: TestDecision, overrides: Partial<SliceInputs> = {}): WheelSlice[] {
+  return makeSlices({
+    decision,
+    theme: ThemeManager.getTheme('vibrant'),
+    wheelState: WheelState.normal,
+    hideWeights: false,
+    rotation: 0,
+    previous: [],
+    parseColor: parseTestColor,
+    logger: testLogger,
+    ...overrides,
+  });
+}

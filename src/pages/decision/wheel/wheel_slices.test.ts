@@ -1,30 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ThemeManager } from '../../../managers/theme_manager';
-import { Logger } from '../../../utils/logger';
-import { makeSlices, type SliceInputs } from './make_slices';
 import { argbText, blendWithBlack } from './wheel_color';
 import { indexForTurn, WheelSlice } from './wheel_slice';
 import { WheelState } from './wheel_slice_state';
-import { parseTestColor, TestDecision } from './test_support';
+import { TestDecision, testSlices } from './test_support';
 
 const PI = Math.PI;
-const logger = new Logger('test');
 
-function slicesOf(decision: TestDecision, overrides: Partial<SliceInputs> = {}): WheelSlice[] {
-  return makeSlices({
-    decision,
-    theme: ThemeManager.getTheme('vibrant'),
-    wheelState: WheelState.normal,
-    hideWeights: false,
-    rotation: 0,
-    previous: [],
-    parseColor: parseTestColor,
-    logger,
-    ...overrides,
-  });
-}
-
-const fourEqual = () => slicesOf(TestDecision.of('a', 'b', 'c', 'd'));
+const fourEqual = () => testSlices(TestDecision.of('a', 'b', 'c', 'd'));
 
 describe('slice sweeps', () => {
   it.each([
@@ -36,7 +19,7 @@ describe('slice sweeps', () => {
     ['a weight-0 option among others', [{ weight: 0 }, { weight: 2 }], false, [0, 2 * PI]],
     ['a single option', [{}], false, [2 * PI]],
   ])('%s', (_name, options, hideWeights, sweeps) => {
-    const slices = slicesOf(TestDecision.of(...options), { hideWeights });
+    const slices = testSlices(TestDecision.of(...options), { hideWeights });
     slices.forEach((slice, i) => expect(slice.sweepAngle).toBeCloseTo(sweeps[i]!, 12));
     expect(slices).toHaveLength(sweeps.length);
   });
@@ -46,11 +29,11 @@ describe('slice looks', () => {
   it('an own colour replaces the theme colour under every theme; dimmed pure green is about FF005900', () => {
     for (const theme of ThemeManager.wheelThemes) {
       const decision = TestDecision.of({ color: '#ff00ff00' }, 'b', 'c', 'd');
-      expect(argbText(slicesOf(decision, { theme })[0]!.fillColor)).toBe('FF00FF00');
+      expect(argbText(testSlices(decision, { theme })[0]!.fillColor)).toBe('FF00FF00');
     }
     const previous = fourEqual();
     // At rest on slice 2: slice 0 is dimmed.
-    const dimmed = slicesOf(TestDecision.of({ color: '#ff00ff00' }, 'b', 'c', 'd'), {
+    const dimmed = testSlices(TestDecision.of({ color: '#ff00ff00' }, 'b', 'c', 'd'), {
       wheelState: WheelState.hilighted,
       previous,
       rotation: 5.625,
@@ -59,7 +42,7 @@ describe('slice looks', () => {
   });
 
   it('a result on four enabled options: one hilighted slice, three dimmed ones at 35 %', () => {
-    const slices = slicesOf(TestDecision.of('a', 'b', 'c', 'd'), {
+    const slices = testSlices(TestDecision.of('a', 'b', 'c', 'd'), {
       wheelState: WheelState.hilighted,
       previous: fourEqual(),
       rotation: 5.625,
@@ -74,11 +57,11 @@ describe('slice looks', () => {
 
   it('disabled options are darkened to 15 % with faint labels, in and out of a result', () => {
     const decision = TestDecision.of({ enabled: false }, { enabled: true }, {});
-    const normal = slicesOf(decision);
+    const normal = testSlices(decision);
     expect(normal.map((s) => argbText(s.textColor))).toEqual(['32FFFFFF', 'FFFFFFFF', 'FFFFFFFF']);
     expect(normal[0]!.fillColor).toBe(blendWithBlack(ThemeManager.getTheme('vibrant').colorForIndex(0, 3), 0.85));
     expect(normal[0]!.shadows).toHaveLength(0);
-    const atRest = slicesOf(decision, { wheelState: WheelState.hilighted, previous: normal, rotation: 0.5 });
+    const atRest = testSlices(decision, { wheelState: WheelState.hilighted, previous: normal, rotation: 0.5 });
     expect(atRest.map((s) => argbText(s.textColor))).toEqual(['32FFFFFF', 'FFFFFFFF', '80FFFFFF']);
   });
 
@@ -115,7 +98,7 @@ describe('indexForTurn', () => {
 
   it('gives the slice count when no slice is there', () => {
     expect(indexForTurn([], 0.3)).toBe(0);
-    const half = slicesOf(TestDecision.of({ weight: 1 }, { weight: 1 })).map((s) => new WheelSlice(s.title, s.sweepAngle / 2, 0, [], 0));
+    const half = testSlices(TestDecision.of({ weight: 1 }, { weight: 1 })).map((s) => new WheelSlice(s.title, s.sweepAngle / 2, 0, [], 0));
     expect(indexForTurn(half, 0.75)).toBe(2);
   });
 });
