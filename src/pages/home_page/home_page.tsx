@@ -1,19 +1,60 @@
+import { memo, useId, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/l10n_context';
-import { WheelPage } from '../decision/wheel/wheel_page';
+import { useBuildMark } from './build_mark';
+import { homeTabs, type HomeTab } from './home_tabs';
+import { TabBar } from './tab_bar';
 import './home_page.css';
 
-/** Named for assistive technology; the wheel page shows the screen itself. */
+/** Named for assistive technology; each tab's page shows its own bar. */
 const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)' } as const;
 
-/** The app's main screen once start-up has finished: the wheel, until the home tabs join. */
-export function HomePage() {
+/** A tab's page, built once: switching tabs changes none of its props, so it is not built again. */
+const TabPage = memo(function TabPage({ tab }: { readonly tab: HomeTab }) {
+  useBuildMark(`tab-${tab.id}`);
+  return tab.build();
+});
+
+interface HomePageProps {
+  /** The tabs to show; the app's own unless a test says otherwise. */
+  readonly tabs?: readonly HomeTab[];
+}
+
+/**
+ * The app's main screen: the tools as tabs. Each tab's page is built the first time the tab is
+ * selected and then kept (hidden) while others are shown, so its state survives switching.
+ */
+export function HomePage({ tabs = homeTabs }: HomePageProps) {
   const l10n = useAppLocalizations();
+  const idPrefix = useId();
+  const [selected, setSelected] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+
+  const select = (index: number) => {
+    setSelected(index);
+    if (!visited.has(index)) setVisited(new Set([...visited, index]));
+  };
+
   return (
     <main className="home-page" data-testid="home">
-      <h1 className="home-page-title" style={visuallyHidden}>
-        {l10n.app_name}
-      </h1>
-      <WheelPage />
+      <h1 style={visuallyHidden}>{l10n.app_name}</h1>
+      <div className="home-page__tabs">
+        {tabs.map((tab, index) =>
+          visited.has(index) ? (
+            <section
+              key={tab.id}
+              id={`${idPrefix}-${tab.id}`}
+              role="tabpanel"
+              aria-labelledby={`${idPrefix}-tab-${tab.id}`}
+              className="home-page__tab"
+              data-testid={`tab-page-${tab.id}`}
+              hidden={index !== selected}
+            >
+              <TabPage tab={tab} />
+            </section>
+          ) : null,
+        )}
+      </div>
+      {tabs.length > 1 && <TabBar tabs={tabs} selected={selected} onSelect={select} panelIdPrefix={idPrefix} />}
     </main>
   );
 }

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { WheelPage } from '../decision/wheel/wheel_page';
+
+/** One tab of the home screen: its page, its bar image and its label. */
+export interface HomeTab {
+  readonly id: 'wheel' | 'finger' | 'number' | 'coin';
+  readonly imageName: string;
+  readonly label: (l10n: AppLocalizations) => string;
+  /** The tab's page; built the first time the tab is selected and kept from then on. */
+  readonly build: () => ReactNode;
+}
+
+/**
+ * The tabs in their order (wheel, finger, number, coin); the first is selected at the start. Each
+ * tool joins with one line here once its page exists, e.g. for the finger chooser:
+ *   { id: 'finger', imageName: 'tab_touch', label: (l10n) => l10n.tab_finger, build: () => <TouchPage /> },
+ */
+export const homeTabs: readonly HomeTab[] = [
+  { id: 'wheel', imageName: 'tab_wheel', label: (l10n) => l10n.tab_wheel, build: () => <WheelPage /> },
+];
