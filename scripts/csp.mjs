@@ -3,7 +3,8 @@ export function contentSecurityPolicy(env = {}) {
   const origins = [env.VITE_API_BASE_GLOBAL, env.VITE_API_BASE_CN]
     .filter(Boolean)
     .map((address) => new URL(address).origin);
-  const site = env.VITE_WEBSITE ? new URL(env.VITE_WEBSITE).origin : '';
+  // The edition's documents (agreement, privacy, FAQ) are pages of its web site, shown in a frame.
+  const documentOrigin = env.VITE_WEBSITE ? new URL(env.VITE_WEBSITE).origin : '';
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
@@ -13,7 +14,7 @@ export function contentSecurityPolicy(env = {}) {
     "media-src 'self' blob:",
     "font-src 'self' data:",
     ['connect-src', "'self'", ...origins].join(' '),
-    ['frame-src', "'self'", site].filter(Boolean).join(' '),
+    `frame-src ${documentOrigin || "'none'"}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",

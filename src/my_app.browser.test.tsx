@@ -12,6 +12,7 @@ import { MemoryStore, setKeyValueStore } from './platform/preferences';
 import { type Splash, setSplash } from './platform/splash';
 import { ServiceContainer } from './services/container/service_container';
 import { ServiceContainerImpl } from './services/container/service_container_impl';
+import { AGREEMENT_KEY } from './services/legal/legal_service_cn';
 import { PreferenceStore, preferenceStorageKey } from './services/preference/preference_store';
 import { DecisionRepository } from './services/repositories/decision_repository';
 import { type LogRecord, rootLogger } from './utils/logger';
@@ -51,6 +52,7 @@ let appearance: FixedDeviceAppearance;
 async function start(stored = '{"onboardingVersionSeen":1}') {
   const store = new MemoryStore();
   await store.setString(preferenceStorageKey, stored);
+  await store.setBool(AGREEMENT_KEY, true);
   setKeyValueStore(store);
   await ServiceContainer.initialize(ServiceContainerImpl.instance);
   // The app fills its root, which fills the viewport in the real page.
@@ -83,10 +85,12 @@ afterEach(() => {
 describe('MyApp', () => {
   it('shows the home screen, releases the splash and logs the app and device', async () => {
     await start();
-    await expect.poll(() => myAppLines().length).toBe(5);
-    const [onboarding, ad, version, os, device] = myAppLines();
+    await expect.poll(() => myAppLines().length).toBe(7);
+    const [onboarding, consent, ad, analytics, version, os, device] = myAppLines();
     expect(onboarding).toBe('Onboarding completed, skip');
+    expect(consent).toBe('User consent not required');
     expect(ad).toBe('Setup ad if needed');
+    expect(analytics).toBe('Setup analytics');
     expect(version).toMatch(/^📱 App Version: \d+\.\d+\.\d+ \(\d+h\)$/);
     expect(os).toMatch(/^📱 OS: .+ \d+$/);
     expect(device).toMatch(/^📱 Device: \S+ .+$/);

@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { AnalyticsNavigatorObserver } from './analytics/analytics_navigator_observer';
 import { AppNotifiersProvider } from './app_shell/app_notifiers';
 import { ContentSlot, PLACEHOLDER_CONTENT, type SlotContent } from './app_shell/content_slot';
 import { DecisionContext } from './app_shell/decision_context';
@@ -19,7 +20,10 @@ import type { Locale } from './l10n/locale';
 import { deviceAppearance, type DeviceAppearance } from './platform/device_appearance';
 import { setDocumentTitle } from './platform/document_title';
 import { splash } from './platform/splash';
+import { appNavigator } from './platform/navigator';
+import { AdService } from './services/ad/ad_service';
 import { ServiceContainer } from './services/container/service_container';
+import { LegalService } from './services/legal/legal_service';
 import { PreferenceStore } from './services/preference/preference_store';
 import { DecisionRepository } from './services/repositories/decision_repository';
 import { useChangeNotifier } from './utils/change_notifier';
@@ -71,6 +75,10 @@ export function MyApp({ appearance = deviceAppearance() }: { appearance?: Device
     showContent: (key, element) => setContent({ key, element }),
     releaseSplash: () => splash().release(),
     showFailure: () => setContent({ key: 'failure', element: <StartFailure /> }),
+    navigator: appNavigator,
+    legalService: () => ServiceContainer.get(LegalService),
+    adService: () => ServiceContainer.get(AdService),
+    analytics: AnalyticsNavigatorObserver.instance,
   }));
 
   return (
@@ -113,6 +121,7 @@ function AppShell({ children }: { children?: ReactNode }) {
   const title = useAppLocalizations().app_name;
   useEffect(() => setDocumentTitle(title), [title]);
   const [history] = useState(() => new BrowserHistoryPort());
+  useEffect(() => appNavigator.addObserver(AnalyticsNavigatorObserver.instance), []);
   return (
     <div className="app-shell">
       <AppOverlayHost history={history}>{children}</AppOverlayHost>

@@ -8,6 +8,7 @@ import { Locale } from './l10n/locale';
 import { MyApp, useMyApp, type MyAppHandle } from './my_app';
 import { FixedDeviceAppearance } from './platform/device_appearance';
 import { MemoryStore, setKeyValueStore } from './platform/preferences';
+import { AGREEMENT_KEY } from './services/legal/legal_service_cn';
 import { type Splash, setSplash } from './platform/splash';
 import { ServiceContainer } from './services/container/service_container';
 import { ServiceContainerImpl } from './services/container/service_container_impl';
@@ -52,6 +53,7 @@ const quietSplash: Splash = { isReleased: true, preserve: () => undefined, relea
 async function start() {
   const store = new MemoryStore();
   await store.setString(preferenceStorageKey, '{"onboardingVersionSeen":1}');
+  await store.setBool(AGREEMENT_KEY, true);
   setKeyValueStore(store);
   await ServiceContainer.initialize(ServiceContainerImpl.instance);
   const appearance = new FixedDeviceAppearance({

@@ -1,5 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AnalyticsNavigatorObserver } from './analytics/analytics_navigator_observer';
+import { parseAnalyticsOptions } from './analytics/firebase_analytics';
+import { setAppReplacer } from './app_shell/app_closing';
 import { preloadScreens } from './app_shell/screens';
 import { StartFailureBoundary } from './app_shell/start_failure';
 import { AppConfig } from './config/app_config';
@@ -39,8 +42,11 @@ async function loadFirstCatalogue(store: PreferenceStore | undefined): Promise<v
  */
 export async function startApp(container: HTMLElement | null): Promise<void> {
   AppConfig.fill(thisEdition(buildSettings));
+  const analyticsOptions = parseAnalyticsOptions(buildSettings.analyticsOptions);
+  AnalyticsNavigatorObserver.configure(new AnalyticsNavigatorObserver(() => analyticsOptions));
   if (!container) return;
   const root = createRoot(container);
+  setAppReplacer((element) => root.render(element));
   try {
     await setupApp();
   } catch (error) {

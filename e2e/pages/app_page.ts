@@ -2,10 +2,29 @@ import { expect, type Page } from '@playwright/test';
 
 export const PREFERENCE_KEY = 'com.morlek.pellora.storage_key.preference';
 export const BANNER = '🚀 ==================== Pellora ====================';
+export const AGREEMENT_KEY = 'kDecisionAgreementKey';
 
 /** The app as a whole: its start, its splash, its content slot and the files it leaves on the device. */
 export class AppPage {
-  constructor(readonly page: Page) {}
+  /**
+   * Unless told that the test is about the first-start consent, the user has given it already, so
+   * the consent dialog stays away.
+   */
+  constructor(
+    readonly page: Page,
+    options: { readonly consentGiven?: boolean } = {},
+  ) {
+    if (options.consentGiven === false) return;
+    page
+      .addInitScript((key) => {
+        try {
+          if (localStorage.getItem(key) === null) localStorage.setItem(key, 'bool:true');
+        } catch {
+          // A test that takes the storage away sees the dialog's absence for another reason.
+        }
+      }, AGREEMENT_KEY)
+      .catch(() => undefined);
+  }
 
   async open(): Promise<void> {
     await this.page.goto('/');

@@ -9,6 +9,7 @@ import { AppDatabase } from '../services/repositories/databases/app_database';
 import { SqlError, type SqlConnector } from '../services/repositories/databases/sql_connection';
 import { captureLogs, openTestDatabase } from '../services/repositories/databases/testing';
 import { DecisionRepository } from '../services/repositories/decision_repository';
+import { Navigator } from '../platform/navigator';
 import { Logger } from '../utils/logger';
 import { LIBRARY_UNAVAILABLE_KEY, waitForLibrary, type LibraryUnavailableProps } from './library_gate';
 import { runStartSequence } from './start_sequence';
@@ -27,6 +28,10 @@ function hostOver(repository: DecisionRepository) {
       shown.push({ key, element });
     },
     releaseSplash: () => events.push('release splash'),
+    navigator: new Navigator(),
+    legalService: () => ({ isConsentRequired: async () => false, requestConsent: async () => false }),
+    adService: () => ({ setupIfNeeded: async () => undefined }),
+    analytics: { setup: async () => undefined },
   };
   return { host, shown, events };
 }
@@ -110,7 +115,9 @@ describe('the start sequence without its library', () => {
     expect(logs.lines().filter((line) => line.includes('[MyApp]')).map((line) => line.replace(/: .*/, ''))).toEqual([
       '[INFO] [MyApp] Onboarding completed, skip',
       '[WARNING] [MyApp] Library cannot be opened (locked), showing why instead of the home screen',
+      '[INFO] [MyApp] User consent not required',
       '[INFO] [MyApp] Setup ad if needed',
+      '[INFO] [MyApp] Setup analytics',
       '[INFO] [MyApp] 📱 App Version',
       '[INFO] [MyApp] 📱 OS',
       '[INFO] [MyApp] 📱 Device',

@@ -1,4 +1,8 @@
 import type { ReactNode } from 'react';
+import type { AnalyticsNavigatorObserver } from '../analytics/analytics_navigator_observer';
+import type { Navigator } from '../platform/navigator';
+import type { AdService } from '../services/ad/ad_service';
+import type { LegalService } from '../services/legal/legal_service';
 import type { PreferenceStore } from '../services/preference/preference_store';
 import type { Logger } from '../utils/logger';
 import { Utils } from '../utils/utils';
@@ -16,12 +20,16 @@ export interface StartHost {
   releaseSplash(): void;
   /** Shows the failure page when the start could not reach the home screen. */
   showFailure(error: unknown): void;
+  /** The app's navigator, which the consent dialog is shown on. */
+  readonly navigator: Navigator | undefined;
+  legalService(): LegalService;
+  adService(): Pick<AdService, 'setupIfNeeded'>;
+  readonly analytics: Pick<AnalyticsNavigatorObserver, 'setup'>;
 }
 
 /**
- * The root app's start sequence; each step waits for the one before. Steps that later features
- * bring (onboarding first, then the consent after the home screen, the ad set-up's service call,
- * analytics before the device log) join here at their place.
+ * The root app's start sequence; each step waits for the one before: onboarding, the home screen,
+ * the consent, the ads, analytics and the device log.
  */
 export async function runStartSequence(host: StartHost): Promise<void> {
   let homeShown = false;
@@ -30,7 +38,9 @@ export async function runStartSequence(host: StartHost): Promise<void> {
     // Without its library the home screen would look empty; the user is told why instead.
     if (await waitForLibrary(host)) await showHome(host);
     homeShown = true;
-    await setupAdIfNeeded(host);
+    const consentShown = await showConsentIfNeeded(host);
+    await setupAdIfNeeded(host, !consentShown);
+    await setupAnalytics(host);
     await logDeviceInfo(host);
   } catch (error) {
     host.logger.error('Start sequence failed', { error });
@@ -46,10 +56,30 @@ async function showHome(host: StartHost): Promise<void> {
   host.showContent('home', <HomePage />);
 }
 
-/** Sets up ads (once the ad service exists), then releases the splash. */
-async function setupAdIfNeeded(host: StartHost): Promise<void> {
+/** Asks for consent when it is still missing; yields whether the dialog was shown. */
+async function showConsentIfNeeded(host: StartHost): Promise<boolean> {
+  const legalService = host.legalService();
+  const navigator = host.navigator;
+  if ((await legalService.isConsentRequired()) && navigator) {
+    host.logger.info('User consent required, show consent');
+    host.releaseSplash();
+    await legalService.requestConsent(navigator);
+    return true;
+  }
+  host.logger.info('User consent not required');
+  return false;
+}
+
+/** Sets up ads, with a splash ad only in a start that showed no consent dialog; then releases the splash. */
+async function setupAdIfNeeded(host: StartHost, showSplash: boolean): Promise<void> {
   host.logger.info('Setup ad if needed');
+  await host.adService().setupIfNeeded(showSplash);
   host.releaseSplash();
+}
+
+async function setupAnalytics(host: StartHost): Promise<void> {
+  host.logger.info('Setup analytics');
+  await host.analytics.setup();
 }
 
 async function logDeviceInfo(host: StartHost): Promise<void> {

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryStore, setKeyValueStore } from '../../platform/preferences';
+import { BrowserAdChannel } from '../../platform/ad_channel';
+import { MemoryStore, keyValueStore, setKeyValueStore } from '../../platform/preferences';
+import type { AdService } from '../ad/ad_service';
+import { PangleService } from '../ad/pangle_service';
+import { LegalService } from '../legal/legal_service';
+import { AGREEMENT_KEY, LegalServiceCn } from '../legal/legal_service_cn';
 import { rootLogger, type LogRecord } from '../../utils/logger';
 import { PreferenceStore } from '../preference/preference_store';
 import { NOT_INITIALIZED_MESSAGE, ServiceContainer } from './service_container';
@@ -44,6 +49,15 @@ class TestContainer extends ServiceContainer {
     registry.registerLazySingleton(Heavy, () => ({ id: ++heavyMade }));
     events.push('registered');
     this.extra(registry);
+  }
+
+  protected override createAdService(registry: ServiceRegistry): AdService {
+    const slots = { appId: '', splashIdHwVivo: '', splashId: '', interstitialIdHw: '', interstitialId: '' };
+    return new PangleService(() => registry.get(LegalService), new BrowserAdChannel(), slots);
+  }
+
+  protected override createLegalService(): LegalService {
+    return new LegalServiceCn(AGREEMENT_KEY, keyValueStore, async () => true);
   }
 }
 

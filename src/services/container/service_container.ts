@@ -1,4 +1,6 @@
 import { Logger } from '../../utils/logger';
+import { AdService } from '../ad/ad_service';
+import { LegalService } from '../legal/legal_service';
 import { PreferenceStore } from '../preference/preference_store';
 import { DecisionRepository } from '../repositories/decision_repository';
 import { createDeviceDecisionRepository } from '../repositories/device_decision_repository';
@@ -80,9 +82,17 @@ export abstract class ServiceContainer {
     registry.registerSingleton(DecisionRepository, createDeviceDecisionRepository());
     // Rows 2 to 5 join here, before the preference store.
     registry.registerSingletonAsync(PreferenceStore, () => new PreferenceStore().setup());
-    // Rows 7 to 12 join here.
+    // Rows 7 to 9 join here.
+    registry.registerSingletonAsync(AdService, async () => this.createAdService(registry));
+    registry.registerLazySingleton(LegalService, () => this.createLegalService());
+    // Row 12 joins here.
   }
 
   /** The edition's additional services. */
   protected abstract registerAdditionalServices(registry: ServiceRegistry): void;
+
+  /** The edition's ads; `registry` gives the services it looks up later. */
+  protected abstract createAdService(registry: ServiceRegistry): AdService;
+
+  protected abstract createLegalService(): LegalService;
 }
