@@ -13,3 +13,16 @@ export function applyReorder<T>(items: readonly T[], oldIndex: number, newIndex:
   result.splice(newIndex > oldIndex ? newIndex - 1 : newIndex, 0, moved);
   return result;
 }
+
+/**
+ * The row a reported move takes and the row it then follows (none when it goes first), or
+ * nothing when the move changes no place.
+ */
+export function moveNeighbours<T>(items: readonly T[], oldIndex: number, newIndex: number): { moved: T; preceding: T | undefined } | undefined {
+  if (oldIndex === newIndex || oldIndex < 0 || oldIndex >= items.length) return undefined;
+  const moved = items[oldIndex] as T;
+  const reordered = applyReorder(items, oldIndex, Math.min(Math.max(newIndex, 0), items.length));
+  const place = reordered.indexOf(moved);
+  if (place === oldIndex) return undefined;
+  return { moved, preceding: place > 0 ? reordered[place - 1] : undefined };
+}

@@ -12,17 +12,24 @@ import '../styles/decision_styles';
 import './test_page.css';
 
 /** Renders UI the way the app shell does: English texts, light colours, a navigator of its own. */
-export async function renderInApp(ui: ReactNode, options: { history?: HistoryPort; navigator?: Navigator; locale?: Locale } = {}) {
+export async function renderInApp(
+  ui: ReactNode,
+  options: { history?: HistoryPort; navigator?: Navigator; locale?: Locale; providers?: (children: ReactNode) => ReactNode } = {},
+) {
   setAppearance({ brightness: 'light', highContrast: false });
   const navigator = options.navigator ?? new Navigator();
   const locale = options.locale ?? new Locale('en');
   // As the app's start does: the texts are loaded before the first frame, so it shows them at once.
   await loadAppLocalizations(locale);
+  // Shared notifiers and the like sit above the overlays, so routes see them as the app's screens do.
+  const wrap = options.providers ?? ((children: ReactNode) => children);
   const screen = await render(
     <AppLocalizationsProvider locale={locale} deviceLocales={['en']}>
-      <AppOverlayHost navigator={navigator} history={options.history}>
-        {ui}
-      </AppOverlayHost>
+      {wrap(
+        <AppOverlayHost navigator={navigator} history={options.history}>
+          {ui}
+        </AppOverlayHost>,
+      )}
     </AppLocalizationsProvider>,
   );
   return { screen, navigator };
