@@ -53,3 +53,23 @@ test.describe('on a device set to Arabic', () => {
     expect(await documentDirection(page)).toEqual({ dir: 'ltr', lang: 'en', shell: 'ltr' });
   });
 });
+
+// Browsers report Chinese by country alone ("zh-TW"), never with the script a phone reports.
+for (const [deviceLocale, lang, settings] of [
+  ['zh-TW', 'zh-Hant', '設定'],
+  ['zh-HK', 'zh-Hant', '設定'],
+  ['zh-CN', 'zh', '设置'],
+] as const) {
+  test.describe(`on a device set to ${deviceLocale}`, () => {
+    test.use({ locale: deviceLocale });
+
+    test(`with no stored choice the app shows the ${lang} texts`, async ({ page }) => {
+      const app = new AppPage(page);
+      await app.seedReturningUser();
+      await app.open();
+      await app.expectStarted('home'); // the Chinese app name is Kavari, not Pellora
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(app.home.getByRole('button', { name: settings, exact: true })).toBeVisible();
+    });
+  });
+}

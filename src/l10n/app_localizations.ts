@@ -1,4 +1,18 @@
 /**
+ * The forms of a count message by plural category (the categories of the CLDR plural rules). Every
+ * message has "one" and "other"; a language adds the categories its grammar tells apart, such as
+ * Russian "few" and "many" or Arabic "zero" and "two".
+ */
+export interface PluralForms {
+  readonly zero?: string;
+  readonly one: string;
+  readonly two?: string;
+  readonly few?: string;
+  readonly many?: string;
+  readonly other: string;
+}
+
+/**
  * The message catalogue of one language: one member per message key. Every language's catalogue
  * extends this class, so a catalogue that lacks a key does not compile.
  */
@@ -22,11 +36,15 @@ export abstract class AppLocalizations {
     return this.numberFormat.format(quantity);
   }
 
-  /** The form for the plural category one when the count is 1 or the locale's rules say "one". */
-  protected plural(quantity: number, one: string, other: string): string {
-    if (quantity === 1) return one;
+  /**
+   * The form of a count message for the count: the form of the plural category that the locale's
+   * rules give the count (the count 1 always takes "one"); a category the message gives no form
+   * for takes "other".
+   */
+  protected plural(quantity: number, forms: PluralForms): string {
+    if (quantity === 1) return forms.one;
     this.pluralRules ??= new Intl.PluralRules(this.languageTag);
-    return this.pluralRules.select(quantity) === 'one' ? one : other;
+    return forms[this.pluralRules.select(quantity)] ?? forms.other;
   }
 
   abstract readonly account_connect: string;

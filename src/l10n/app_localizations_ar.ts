@@ -67,12 +67,28 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly decision_no_content_contains_this_tag = "لا توجد عجلة تحمل هذا الوسم";
   readonly decision_option = "خيار";
   decision_option_count(quantity: number): string {
-    return this.plural(quantity, `${this.formatCount(quantity)} خيار`, `${this.formatCount(quantity)} خيارات`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      zero: `${count} خيار`,
+      one: `${count} خيار`,
+      two: 'خياران',
+      few: `${count} خيارات`,
+      many: `${count} خيارًا`,
+      other: `${count} خيار`,
+    });
   }
   readonly decision_option_no_duplicated = "لا توجد خيارات مكررة";
   readonly decision_option_remove_duplicated = "إزالة الخيارات المكررة";
   decision_option_removed_duplicated(quantity: number): string {
-    return `تمت إزالة ${this.formatCount(quantity)} خيارًا مكررًا`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      zero: `تمت إزالة ${count} خيار مكرر`,
+      one: 'تمت إزالة خيار مكرر واحد',
+      two: 'تمت إزالة خيارين مكررين',
+      few: `تمت إزالة ${count} خيارات مكررة`,
+      many: `تمت إزالة ${count} خيارًا مكررًا`,
+      other: `تمت إزالة ${count} خيار مكرر`,
+    });
   }
   readonly decision_option_shuffle = "خلط الخيارات";
   readonly decision_option_sort = "ترتيب الخيارات حسب الاسم";
@@ -100,14 +116,30 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly history_clear_confirm = "هل أنت متأكد من أنك تريد مسح السجل؟";
   readonly history_empty = "لا يوجد سجل بعد";
   import_user_data_action_import_n_wheels(quantity: number): string {
-    return this.plural(quantity, 'استيراد عجلة 1', `استيراد ${this.formatCount(quantity)} عجلات`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      zero: `استيراد ${count} عجلة`,
+      one: 'استيراد عجلة 1',
+      two: 'استيراد عجلتين',
+      few: `استيراد ${count} عجلات`,
+      many: `استيراد ${count} عجلةً`,
+      other: `استيراد ${count} عجلة`,
+    });
   }
   readonly import_user_data_action_keep_both = "الاحتفاظ بالنسختين";
   readonly import_user_data_action_replace = "استبدال الموجود";
   readonly import_user_data_action_skip = "تخطي المكررات";
   readonly import_user_data_import_from_file = "هل تريد استيراد البيانات من الملف؟";
   import_user_data_n_duplicated_wheels(quantity: number): string {
-    return `${this.formatCount(quantity)} عجلات بنفس المعرف موجودة بالفعل. هل تريد استبدالها؟`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      zero: `${count} عجلة بنفس المعرف موجودة بالفعل. هل تريد استبدالها؟`,
+      one: 'عجلة واحدة بنفس المعرف موجودة بالفعل. هل تريد استبدالها؟',
+      two: 'عجلتان بنفس المعرف موجودتان بالفعل. هل تريد استبدالهما؟',
+      few: `${count} عجلات بنفس المعرف موجودة بالفعل. هل تريد استبدالها؟`,
+      many: `${count} عجلةً بنفس المعرف موجودة بالفعل. هل تريد استبدالها؟`,
+      other: `${count} عجلة بنفس المعرف موجودة بالفعل. هل تريد استبدالها؟`,
+    });
   }
   readonly import_user_data_successfully = "تم استيراد البيانات بنجاح";
   readonly library_create = "إنشاء جديد";

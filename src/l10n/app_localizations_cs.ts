@@ -67,12 +67,24 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly decision_no_content_contains_this_tag = "Žádné kolo nemá tento štítek";
   readonly decision_option = "Možnost";
   decision_option_count(quantity: number): string {
-    return this.plural(quantity, `${this.formatCount(quantity)} možnost`, `${this.formatCount(quantity)} možnosti`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} možnost`,
+      few: `${count} možnosti`,
+      many: `${count} možnosti`,
+      other: `${count} možností`,
+    });
   }
   readonly decision_option_no_duplicated = "Žádné zdvojené možnosti";
   readonly decision_option_remove_duplicated = "Odstranit zdvojené možnosti";
   decision_option_removed_duplicated(quantity: number): string {
-    return `Odstraněno ${this.formatCount(quantity)} zdvojených možností`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `Odstraněna ${count} zdvojená možnost`,
+      few: `Odstraněny ${count} zdvojené možnosti`,
+      many: `Odstraněno ${count} zdvojené možnosti`,
+      other: `Odstraněno ${count} zdvojených možností`,
+    });
   }
   readonly decision_option_shuffle = "Zamíchat možnosti";
   readonly decision_option_sort = "Seřadit možnosti podle názvu";
@@ -100,14 +112,21 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly history_clear_confirm = "Opravdu chcete vymazat historii?";
   readonly history_empty = "Zatím žádná historie";
   import_user_data_action_import_n_wheels(quantity: number): string {
-    return this.plural(quantity, 'Import 1 kolo', `Import ${this.formatCount(quantity)} kol`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: 'Import 1 kolo', other: `Import ${count} kol` });
   }
   readonly import_user_data_action_keep_both = "Ponechat obě verze";
   readonly import_user_data_action_replace = "Nahradit stávající";
   readonly import_user_data_action_skip = "Přeskočit duplicity";
   readonly import_user_data_import_from_file = "Chcete importovat data ze souboru?";
   import_user_data_n_duplicated_wheels(quantity: number): string {
-    return `${this.formatCount(quantity)} kola se stejným ID již existují. Chcete je nahradit?`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} kolo se stejným ID již existuje. Chcete ho nahradit?`,
+      few: `${count} kola se stejným ID již existují. Chcete je nahradit?`,
+      many: `${count} kola se stejným ID již existuje. Chcete je nahradit?`,
+      other: `${count} kol se stejným ID již existuje. Chcete je nahradit?`,
+    });
   }
   readonly import_user_data_successfully = "Data byla úspěšně importována";
   readonly library_create = "Vytvořit nové";

@@ -67,12 +67,17 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly decision_no_content_contains_this_tag = "Kein Rad mit diesem Tag";
   readonly decision_option = "Option";
   decision_option_count(quantity: number): string {
-    return this.plural(quantity, `${this.formatCount(quantity)} Option`, `${this.formatCount(quantity)} Optionen`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: `${count} Option`, other: `${count} Optionen` });
   }
   readonly decision_option_no_duplicated = "Keine doppelten Optionen";
   readonly decision_option_remove_duplicated = "Doppelte Optionen entfernen";
   decision_option_removed_duplicated(quantity: number): string {
-    return `${this.formatCount(quantity)} doppelte Optionen entfernt`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} doppelte Option entfernt`,
+      other: `${count} doppelte Optionen entfernt`,
+    });
   }
   readonly decision_option_shuffle = "Optionen mischen";
   readonly decision_option_sort = "Optionen nach Name sortieren";
@@ -100,14 +105,19 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly history_clear_confirm = "Möchten Sie den Verlauf wirklich leeren?";
   readonly history_empty = "Noch kein Verlauf";
   import_user_data_action_import_n_wheels(quantity: number): string {
-    return this.plural(quantity, '1 Rad importieren', `${this.formatCount(quantity)} Räder importieren`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: '1 Rad importieren', other: `${count} Räder importieren` });
   }
   readonly import_user_data_action_keep_both = "Beide Versionen behalten";
   readonly import_user_data_action_replace = "Vorhandene ersetzen";
   readonly import_user_data_action_skip = "Duplikate überspringen";
   readonly import_user_data_import_from_file = "Möchten Sie die Daten aus der Datei importieren?";
   import_user_data_n_duplicated_wheels(quantity: number): string {
-    return `${this.formatCount(quantity)} Räder mit derselben ID existieren bereits. Möchten Sie sie ersetzen?`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} Rad mit derselben ID existiert bereits. Möchten Sie es ersetzen?`,
+      other: `${count} Räder mit derselben ID existieren bereits. Möchten Sie sie ersetzen?`,
+    });
   }
   readonly import_user_data_successfully = "Daten erfolgreich importiert";
   readonly library_create = "Neu erstellen";

@@ -67,12 +67,17 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly decision_no_content_contains_this_tag = "Κανένας τροχός δεν έχει αυτήν την ετικέτα";
   readonly decision_option = "Επιλογή";
   decision_option_count(quantity: number): string {
-    return this.plural(quantity, `${this.formatCount(quantity)} επιλογή`, `${this.formatCount(quantity)} επιλογές`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: `${count} επιλογή`, other: `${count} επιλογές` });
   }
   readonly decision_option_no_duplicated = "Δεν υπάρχουν διπλές επιλογές";
   readonly decision_option_remove_duplicated = "Αφαίρεση διπλών επιλογών";
   decision_option_removed_duplicated(quantity: number): string {
-    return `Αφαιρέθηκαν ${this.formatCount(quantity)} διπλές επιλογές`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `Αφαιρέθηκε ${count} διπλή επιλογή`,
+      other: `Αφαιρέθηκαν ${count} διπλές επιλογές`,
+    });
   }
   readonly decision_option_shuffle = "Ανακάτεμα επιλογών";
   readonly decision_option_sort = "Ταξινόμηση επιλογών κατά όνομα";
@@ -100,14 +105,19 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly history_clear_confirm = "Θέλετε σίγουρα να διαγράψετε το ιστορικό;";
   readonly history_empty = "Δεν υπάρχει ακόμη ιστορικό";
   import_user_data_action_import_n_wheels(quantity: number): string {
-    return this.plural(quantity, 'Εισαγωγή 1 τροχού', `Εισαγωγή ${this.formatCount(quantity)} τροχών`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: 'Εισαγωγή 1 τροχού', other: `Εισαγωγή ${count} τροχών` });
   }
   readonly import_user_data_action_keep_both = "Διατήρηση και των δύο εκδόσεων";
   readonly import_user_data_action_replace = "Αντικατάσταση υπαρχόντων";
   readonly import_user_data_action_skip = "Παράλειψη διπλότυπων";
   readonly import_user_data_import_from_file = "Θέλετε να εισαγάγετε δεδομένα από το αρχείο;";
   import_user_data_n_duplicated_wheels(quantity: number): string {
-    return `${this.formatCount(quantity)} τροχοί με το ίδιο αναγνωριστικό υπάρχουν ήδη. Θέλετε να τους αντικαταστήσετε;`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} τροχός με το ίδιο αναγνωριστικό υπάρχει ήδη. Θέλετε να τον αντικαταστήσετε;`,
+      other: `${count} τροχοί με το ίδιο αναγνωριστικό υπάρχουν ήδη. Θέλετε να τους αντικαταστήσετε;`,
+    });
   }
   readonly import_user_data_successfully = "Η εισαγωγή δεδομένων ολοκληρώθηκε με επιτυχία";
   readonly library_create = "Δημιουργία νέου";

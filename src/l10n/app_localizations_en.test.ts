@@ -29,11 +29,20 @@ describe('English catalogue', () => {
     expect(en.import_user_data_action_import_n_wheels(count)).toBe(text);
   });
 
-  it('formats the count of one-form messages', () => {
-    expect(en.decision_option_removed_duplicated(1000)).toBe('Removed 1,000 duplicated options');
-    expect(en.import_user_data_n_duplicated_wheels(1)).toBe(
-      '1 wheels with the same ID already exist. Do you want to replace them?',
-    );
+  it.each([
+    [1, 'Removed 1 duplicated option'],
+    [0, 'Removed 0 duplicated options'],
+    [1000, 'Removed 1,000 duplicated options'],
+  ])('decision_option_removed_duplicated(%i) is "%s"', (count, text) => {
+    expect(en.decision_option_removed_duplicated(count)).toBe(text);
+  });
+
+  it.each([
+    [1, '1 wheel with the same ID already exists. Do you want to replace it?'],
+    [2, '2 wheels with the same ID already exist. Do you want to replace them?'],
+    [1234, '1,234 wheels with the same ID already exist. Do you want to replace them?'],
+  ])('import_user_data_n_duplicated_wheels(%i) is "%s"', (count, text) => {
+    expect(en.import_user_data_n_duplicated_wheels(count)).toBe(text);
   });
 
   it('puts the terms before the privacy text, each once', () => {

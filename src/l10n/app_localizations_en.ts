@@ -67,12 +67,17 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly decision_no_content_contains_this_tag = "No wheel contains this tag";
   readonly decision_option = "Option";
   decision_option_count(quantity: number): string {
-    return this.plural(quantity, `${this.formatCount(quantity)} option`, `${this.formatCount(quantity)} options`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: `${count} option`, other: `${count} options` });
   }
   readonly decision_option_no_duplicated = "No duplicated option";
   readonly decision_option_remove_duplicated = "Remove Duplicated Options";
   decision_option_removed_duplicated(quantity: number): string {
-    return `Removed ${this.formatCount(quantity)} duplicated options`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `Removed ${count} duplicated option`,
+      other: `Removed ${count} duplicated options`,
+    });
   }
   readonly decision_option_shuffle = "Shuffle Options";
   readonly decision_option_sort = "Sort Options by Name";
@@ -100,14 +105,19 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly history_clear_confirm = "Are you sure you want to clear the history?";
   readonly history_empty = "No history yet";
   import_user_data_action_import_n_wheels(quantity: number): string {
-    return this.plural(quantity, 'Import 1 wheel', `Import ${this.formatCount(quantity)} wheels`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: 'Import 1 wheel', other: `Import ${count} wheels` });
   }
   readonly import_user_data_action_keep_both = "Keep Both Versions";
   readonly import_user_data_action_replace = "Replace Existing";
   readonly import_user_data_action_skip = "Skip Duplicates";
   readonly import_user_data_import_from_file = "Do you want to import data from the file?";
   import_user_data_n_duplicated_wheels(quantity: number): string {
-    return `${this.formatCount(quantity)} wheels with the same ID already exist. Do you want to replace them?`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} wheel with the same ID already exists. Do you want to replace it?`,
+      other: `${count} wheels with the same ID already exist. Do you want to replace them?`,
+    });
   }
   readonly import_user_data_successfully = "Data imported successfully";
   readonly library_create = "Create New";

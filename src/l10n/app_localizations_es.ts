@@ -67,12 +67,22 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly decision_no_content_contains_this_tag = "Ninguna rueda tiene esta etiqueta";
   readonly decision_option = "Opción";
   decision_option_count(quantity: number): string {
-    return this.plural(quantity, `${this.formatCount(quantity)} opcion`, `${this.formatCount(quantity)} opciones`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} opcion`,
+      many: `${count} de opciones`,
+      other: `${count} opciones`,
+    });
   }
   readonly decision_option_no_duplicated = "No hay opciones duplicadas";
   readonly decision_option_remove_duplicated = "Eliminar opciones duplicadas";
   decision_option_removed_duplicated(quantity: number): string {
-    return `Se eliminaron ${this.formatCount(quantity)} opciones duplicadas`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `Se eliminó ${count} opción duplicada`,
+      many: `Se eliminaron ${count} de opciones duplicadas`,
+      other: `Se eliminaron ${count} opciones duplicadas`,
+    });
   }
   readonly decision_option_shuffle = "Mezclar opciones";
   readonly decision_option_sort = "Ordenar opciones por nombre";
@@ -100,24 +110,34 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly history_clear_confirm = "¿Seguro que desea borrar el historial?";
   readonly history_empty = "Aún no hay historial";
   import_user_data_action_import_n_wheels(quantity: number): string {
-    return this.plural(quantity, 'Importar 1 rueda', `Importar ${this.formatCount(quantity)} ruedas`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: 'Importar 1 rueda',
+      many: `Importar ${count} de ruedas`,
+      other: `Importar ${count} ruedas`,
+    });
   }
   readonly import_user_data_action_keep_both = "Conservar ambas versiones";
   readonly import_user_data_action_replace = "Reemplazar las existentes";
   readonly import_user_data_action_skip = "Omitir duplicados";
   readonly import_user_data_import_from_file = "¿Desea importar los datos del archivo?";
   import_user_data_n_duplicated_wheels(quantity: number): string {
-    return `${this.formatCount(quantity)} ruedas con el mismo ID ya existen. ¿Desea reemplazarlas?`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} rueda con el mismo ID ya existe. ¿Desea reemplazarla?`,
+      many: `${count} de ruedas con el mismo ID ya existen. ¿Desea reemplazarlas?`,
+      other: `${count} ruedas con el mismo ID ya existen. ¿Desea reemplazarlas?`,
+    });
   }
   readonly import_user_data_successfully = "Datos importados correctamente";
   readonly library_create = "Crear nueva";
   readonly library_title = "Elija una plantilla";
   readonly login_agree = "Acepto";
   login_agree_terms_and_privacy(termsText: string, privacyText: string): string {
-    return `He leído y acepto el ${termsText} y ${privacyText}`;
+    return `He leído y acepto los ${termsText} y la ${privacyText}`;
   }
   login_agree_terms_and_privacy_tip(termsText: string, privacyText: string): string {
-    return `Para continuar, por favor acepte el ${termsText} y el ${privacyText}`;
+    return `Para continuar, por favor acepte los ${termsText} y la ${privacyText}`;
   }
   readonly login_alipay = "Iniciar sesión con Alipay";
   readonly login_google = "Iniciar sesión con Google";

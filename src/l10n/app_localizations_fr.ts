@@ -67,12 +67,22 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly decision_no_content_contains_this_tag = "Aucune roue ne porte cette étiquette";
   readonly decision_option = "Option";
   decision_option_count(quantity: number): string {
-    return this.plural(quantity, `${this.formatCount(quantity)} option`, `${this.formatCount(quantity)} options`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} option`,
+      many: `${count} d'options`,
+      other: `${count} options`,
+    });
   }
   readonly decision_option_no_duplicated = "Aucune option en double";
   readonly decision_option_remove_duplicated = "Supprimer les options en double";
   decision_option_removed_duplicated(quantity: number): string {
-    return `${this.formatCount(quantity)} options en double supprimées`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} option en double supprimée`,
+      many: `${count} d'options en double supprimées`,
+      other: `${count} options en double supprimées`,
+    });
   }
   readonly decision_option_shuffle = "Mélanger les options";
   readonly decision_option_sort = "Trier les options par nom";
@@ -101,24 +111,34 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly history_empty = "Aucun historique pour l'instant";
   import_user_data_action_import_n_wheels(quantity: number): string {
     // French also puts 0 in the category one, so that form carries the count instead of a literal 1.
-    return this.plural(quantity, `Importer ${this.formatCount(quantity)} roue`, `Importer ${this.formatCount(quantity)} roues`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `Importer ${count} roue`,
+      many: `Importer ${count} de roues`,
+      other: `Importer ${count} roues`,
+    });
   }
   readonly import_user_data_action_keep_both = "Conserver les deux versions";
   readonly import_user_data_action_replace = "Remplacer l'existant";
   readonly import_user_data_action_skip = "Ignorer les doublons";
   readonly import_user_data_import_from_file = "Voulez-vous importer les données du fichier ?";
   import_user_data_n_duplicated_wheels(quantity: number): string {
-    return `${this.formatCount(quantity)} roues avec le même identifiant existent déjà. Voulez-vous les remplacer ?`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} roue avec le même identifiant existe déjà. Voulez-vous la remplacer ?`,
+      many: `${count} de roues avec le même identifiant existent déjà. Voulez-vous les remplacer ?`,
+      other: `${count} roues avec le même identifiant existent déjà. Voulez-vous les remplacer ?`,
+    });
   }
   readonly import_user_data_successfully = "Données importées avec succès";
   readonly library_create = "Créer une roue";
   readonly library_title = "Choisir un modèle";
   readonly login_agree = "Accepter";
   login_agree_terms_and_privacy(termsText: string, privacyText: string): string {
-    return `J'ai lu et j'accepte les ${termsText} et ${privacyText}`;
+    return `J'ai lu et j'accepte les ${termsText} et la ${privacyText}`;
   }
   login_agree_terms_and_privacy_tip(termsText: string, privacyText: string): string {
-    return `Pour continuer, veuillez accepter le ${termsText} et le ${privacyText}`;
+    return `Pour continuer, veuillez accepter les ${termsText} et la ${privacyText}`;
   }
   readonly login_alipay = "Se connecter avec Alipay";
   readonly login_google = "Se connecter avec Google";

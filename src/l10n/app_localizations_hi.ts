@@ -67,12 +67,17 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly decision_no_content_contains_this_tag = "किसी भी पहिए में यह टैग नहीं है";
   readonly decision_option = "विकल्प";
   decision_option_count(quantity: number): string {
-    return this.plural(quantity, `${this.formatCount(quantity)} विकल्प`, `${this.formatCount(quantity)} विकल्प`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: `${count} विकल्प`, other: `${count} विकल्प` });
   }
   readonly decision_option_no_duplicated = "कोई दोहराया गया विकल्प नहीं";
   readonly decision_option_remove_duplicated = "दोहराए गए विकल्प हटाएँ";
   decision_option_removed_duplicated(quantity: number): string {
-    return `${this.formatCount(quantity)} दोहराए गए विकल्प हटाए गए`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} दोहराया गया विकल्प हटाया गया`,
+      other: `${count} दोहराए गए विकल्प हटाए गए`,
+    });
   }
   readonly decision_option_shuffle = "विकल्प शफ़ल करें";
   readonly decision_option_sort = "विकल्पों को नाम से क्रमबद्ध करें";
@@ -101,14 +106,19 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly history_empty = "अभी तक कोई इतिहास नहीं";
   import_user_data_action_import_n_wheels(quantity: number): string {
     // Hindi also puts 0 in the category one, so that form carries the count instead of a literal 1.
-    return this.plural(quantity, `${this.formatCount(quantity)} पहिया आयात करें`, `${this.formatCount(quantity)} पहिए आयात करें`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: `${count} पहिया आयात करें`, other: `${count} पहिए आयात करें` });
   }
   readonly import_user_data_action_keep_both = "दोनों संस्करण रखें";
   readonly import_user_data_action_replace = "मौजूदा को बदलें";
   readonly import_user_data_action_skip = "डुप्लिकेट छोड़ें";
   readonly import_user_data_import_from_file = "क्या आप फ़ाइल से डेटा आयात करना चाहते हैं?";
   import_user_data_n_duplicated_wheels(quantity: number): string {
-    return `${this.formatCount(quantity)} पहिए पहले से मौजूद हैं। क्या आप उन्हें बदलना चाहते हैं?`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} पहिया पहले से मौजूद है। क्या आप इसे बदलना चाहते हैं?`,
+      other: `${count} पहिए पहले से मौजूद हैं। क्या आप उन्हें बदलना चाहते हैं?`,
+    });
   }
   readonly import_user_data_successfully = "डेटा सफलतापूर्वक आयात हो गया";
   readonly library_create = "नया बनाएँ";

@@ -67,12 +67,17 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly decision_no_content_contains_this_tag = "Tidak ada roda dengan tag ini";
   readonly decision_option = "Opsi";
   decision_option_count(quantity: number): string {
-    return this.plural(quantity, `${this.formatCount(quantity)} opsi`, `${this.formatCount(quantity)} opsi`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: `${count} opsi`, other: `${count} opsi` });
   }
   readonly decision_option_no_duplicated = "Tidak ada opsi duplikat";
   readonly decision_option_remove_duplicated = "Hapus Opsi Duplikat";
   decision_option_removed_duplicated(quantity: number): string {
-    return `${this.formatCount(quantity)} opsi yang diduplikat dihapus`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} opsi yang diduplikat dihapus`,
+      other: `${count} opsi yang diduplikat dihapus`,
+    });
   }
   readonly decision_option_shuffle = "Acak Opsi";
   readonly decision_option_sort = "Urutkan Opsi Menurut Nama";
@@ -100,14 +105,19 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly history_clear_confirm = "Yakin ingin membersihkan riwayat?";
   readonly history_empty = "Belum ada riwayat";
   import_user_data_action_import_n_wheels(quantity: number): string {
-    return this.plural(quantity, 'Impor 1 roda', `Impor ${this.formatCount(quantity)} roda`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: 'Impor 1 roda', other: `Impor ${count} roda` });
   }
   readonly import_user_data_action_keep_both = "Simpan Kedua Versi";
   readonly import_user_data_action_replace = "Ganti yang Ada";
   readonly import_user_data_action_skip = "Lewati Duplikat";
   readonly import_user_data_import_from_file = "Apakah Anda ingin mengimpor data dari file ini?";
   import_user_data_n_duplicated_wheels(quantity: number): string {
-    return `${this.formatCount(quantity)} roda dengan ID yang sama sudah ada. Mau menggantinya?`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} roda dengan ID yang sama sudah ada. Mau menggantinya?`,
+      other: `${count} roda dengan ID yang sama sudah ada. Mau menggantinya?`,
+    });
   }
   readonly import_user_data_successfully = "Data berhasil diimpor";
   readonly library_create = "Buat Baru";

@@ -67,12 +67,22 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly decision_no_content_contains_this_tag = "Nessuna ruota ha questo tag";
   readonly decision_option = "Opzione";
   decision_option_count(quantity: number): string {
-    return this.plural(quantity, `${this.formatCount(quantity)} opzione`, `${this.formatCount(quantity)} opzioni`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} opzione`,
+      many: `${count} di opzioni`,
+      other: `${count} opzioni`,
+    });
   }
   readonly decision_option_no_duplicated = "Nessuna opzione duplicata";
   readonly decision_option_remove_duplicated = "Rimuovi opzioni duplicate";
   decision_option_removed_duplicated(quantity: number): string {
-    return `Rimosse ${this.formatCount(quantity)} opzioni duplicate`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `Rimossa ${count} opzione duplicata`,
+      many: `Rimosse ${count} di opzioni duplicate`,
+      other: `Rimosse ${count} opzioni duplicate`,
+    });
   }
   readonly decision_option_shuffle = "Mescola opzioni";
   readonly decision_option_sort = "Ordina opzioni per nome";
@@ -100,24 +110,34 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly history_clear_confirm = "Vuoi davvero cancellare la cronologia?";
   readonly history_empty = "Ancora nessuna cronologia";
   import_user_data_action_import_n_wheels(quantity: number): string {
-    return this.plural(quantity, 'Importa 1 ruota', `Importa ${this.formatCount(quantity)} ruote`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: 'Importa 1 ruota',
+      many: `Importa ${count} di ruote`,
+      other: `Importa ${count} ruote`,
+    });
   }
   readonly import_user_data_action_keep_both = "Mantieni entrambe le versioni";
   readonly import_user_data_action_replace = "Sostituisci esistenti";
   readonly import_user_data_action_skip = "Salta duplicati";
   readonly import_user_data_import_from_file = "Vuoi importare i dati dal file?";
   import_user_data_n_duplicated_wheels(quantity: number): string {
-    return `${this.formatCount(quantity)} ruote con lo stesso ID esistono già. Vuoi sostituirle?`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} ruota con lo stesso ID esiste già. Vuoi sostituirla?`,
+      many: `${count} di ruote con lo stesso ID esistono già. Vuoi sostituirle?`,
+      other: `${count} ruote con lo stesso ID esistono già. Vuoi sostituirle?`,
+    });
   }
   readonly import_user_data_successfully = "Dati importati correttamente";
   readonly library_create = "Crea nuova";
   readonly library_title = "Scegli un modello";
   readonly login_agree = "Accetto";
   login_agree_terms_and_privacy(termsText: string, privacyText: string): string {
-    return `Ho letto e accetto il ${termsText} e il ${privacyText}`;
+    return `Ho letto e accetto i ${termsText} e l'${privacyText}`;
   }
   login_agree_terms_and_privacy_tip(termsText: string, privacyText: string): string {
-    return `Per procedere, accetta il ${termsText} e il ${privacyText}`;
+    return `Per procedere, accetta i ${termsText} e l'${privacyText}`;
   }
   readonly login_alipay = "Accedi con Alipay";
   readonly login_google = "Accedi con Google";

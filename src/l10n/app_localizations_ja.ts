@@ -67,12 +67,17 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly decision_no_content_contains_this_tag = "このタグが付いたルーレットはありません";
   readonly decision_option = "オプション";
   decision_option_count(quantity: number): string {
-    return this.plural(quantity, `${this.formatCount(quantity)}個のオプション`, `${this.formatCount(quantity)}個のオプション`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: `${count}個のオプション`, other: `${count}個のオプション` });
   }
   readonly decision_option_no_duplicated = "重複するオプションはありません";
   readonly decision_option_remove_duplicated = "重複するオプションを削除";
   decision_option_removed_duplicated(quantity: number): string {
-    return `${this.formatCount(quantity)}個の重複するオプションが削除されました`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count}個の重複するオプションが削除されました`,
+      other: `${count}個の重複するオプションが削除されました`,
+    });
   }
   readonly decision_option_shuffle = "オプションをシャッフル";
   readonly decision_option_sort = "オプションを名前順に並べ替え";
@@ -100,14 +105,19 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly history_clear_confirm = "履歴を消去してもよろしいですか？";
   readonly history_empty = "履歴はまだありません";
   import_user_data_action_import_n_wheels(quantity: number): string {
-    return this.plural(quantity, '1つのルーレットをインポート', `${this.formatCount(quantity)}つのルーレットをインポート`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: `${count}個のルーレットをインポート`, other: `${count}個のルーレットをインポート` });
   }
   readonly import_user_data_action_keep_both = "両方のバージョンを残す";
   readonly import_user_data_action_replace = "既存のものを置き換える";
   readonly import_user_data_action_skip = "重複をスキップ";
   readonly import_user_data_import_from_file = "ファイルからデータをインポートしますか？";
   import_user_data_n_duplicated_wheels(quantity: number): string {
-    return `同じIDを持つ${this.formatCount(quantity)}のホイールが既に存在します。置き換えますか？`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `同じIDを持つ${count}個のルーレットが既に存在します。置き換えますか？`,
+      other: `同じIDを持つ${count}個のルーレットが既に存在します。置き換えますか？`,
+    });
   }
   readonly import_user_data_successfully = "データをインポートしました";
   readonly library_create = "新規作成";

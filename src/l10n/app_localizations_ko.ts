@@ -67,12 +67,14 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly decision_no_content_contains_this_tag = "이 태그가 있는 돌림판이 없습니다";
   readonly decision_option = "옵션";
   decision_option_count(quantity: number): string {
-    return this.plural(quantity, `${this.formatCount(quantity)}개의 옵션`, `${this.formatCount(quantity)}개의 옵션`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: `${count}개의 옵션`, other: `${count}개의 옵션` });
   }
   readonly decision_option_no_duplicated = "중복된 옵션이 없습니다";
   readonly decision_option_remove_duplicated = "중복 옵션 제거";
   decision_option_removed_duplicated(quantity: number): string {
-    return `${this.formatCount(quantity)}개의 중복된 옵션이 제거되었습니다`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: `${count}개의 중복된 옵션이 제거되었습니다`, other: `${count}개의 중복된 옵션이 제거되었습니다` });
   }
   readonly decision_option_shuffle = "옵션 섞기";
   readonly decision_option_sort = "이름순으로 옵션 정렬";
@@ -100,14 +102,19 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly history_clear_confirm = "기록을 모두 지우시겠습니까?";
   readonly history_empty = "아직 기록이 없습니다";
   import_user_data_action_import_n_wheels(quantity: number): string {
-    return this.plural(quantity, '한 개의 바퀴 가져오기', `${this.formatCount(quantity)}개의 바퀴 가져오기`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: '한 개의 바퀴 가져오기', other: `${count}개의 바퀴 가져오기` });
   }
   readonly import_user_data_action_keep_both = "두 버전 모두 유지";
   readonly import_user_data_action_replace = "기존 항목 교체";
   readonly import_user_data_action_skip = "중복 항목 건너뛰기";
   readonly import_user_data_import_from_file = "파일에서 데이터를 가져오시겠습니까?";
   import_user_data_n_duplicated_wheels(quantity: number): string {
-    return `${this.formatCount(quantity)}개의 동일한 ID를 가진 바퀴가 이미 있습니다. 교체하시겠습니까?`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count}개의 동일한 ID를 가진 바퀴가 이미 있습니다. 교체하시겠습니까?`,
+      other: `${count}개의 동일한 ID를 가진 바퀴가 이미 있습니다. 교체하시겠습니까?`,
+    });
   }
   readonly import_user_data_successfully = "데이터를 가져왔습니다";
   readonly library_create = "새로 만들기";

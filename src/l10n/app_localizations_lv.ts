@@ -67,12 +67,17 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly decision_no_content_contains_this_tag = "Nevienam ritenim nav šīs birkas";
   readonly decision_option = "Opcija";
   decision_option_count(quantity: number): string {
-    return this.plural(quantity, `${this.formatCount(quantity)} opcija`, `${this.formatCount(quantity)} opcijas`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: `${count} opcija`, other: `${count} opcijas` });
   }
   readonly decision_option_no_duplicated = "Nav dublētu opciju";
   readonly decision_option_remove_duplicated = "Noņemt dublētās opcijas";
   decision_option_removed_duplicated(quantity: number): string {
-    return `Noņemtas ${this.formatCount(quantity)} dublētas opcijas`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `Noņemta ${count} dublēta opcija`,
+      other: `Noņemtas ${count} dublētas opcijas`,
+    });
   }
   readonly decision_option_shuffle = "Sajaukt opcijas";
   readonly decision_option_sort = "Kārtot opcijas pēc nosaukuma";
@@ -101,14 +106,19 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly history_empty = "Vēstures vēl nav";
   import_user_data_action_import_n_wheels(quantity: number): string {
     // The one form also serves 21, 31, …, so it carries the count rather than a literal 1.
-    return this.plural(quantity, `Importēt ${this.formatCount(quantity)} riteni`, `Importēt ${this.formatCount(quantity)} riteņus`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: `Importēt ${count} riteni`, other: `Importēt ${count} riteņus` });
   }
   readonly import_user_data_action_keep_both = "Paturēt abas versijas";
   readonly import_user_data_action_replace = "Aizstāt esošos";
   readonly import_user_data_action_skip = "Izlaist dublikātus";
   readonly import_user_data_import_from_file = "Vai vēlaties importēt datus no faila?";
   import_user_data_n_duplicated_wheels(quantity: number): string {
-    return `${this.formatCount(quantity)} riteņi ar tādu pašu ID jau pastāv. Vai vēlaties tos aizstāt?`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} ritenis ar tādu pašu ID jau pastāv. Vai vēlaties to aizstāt?`,
+      other: `${count} riteņi ar tādu pašu ID jau pastāv. Vai vēlaties tos aizstāt?`,
+    });
   }
   readonly import_user_data_successfully = "Dati veiksmīgi importēti";
   readonly library_create = "Izveidot jaunu";

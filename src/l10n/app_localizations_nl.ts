@@ -67,12 +67,17 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly decision_no_content_contains_this_tag = "Geen wiel met deze tag";
   readonly decision_option = "Optie";
   decision_option_count(quantity: number): string {
-    return this.plural(quantity, `${this.formatCount(quantity)} optie`, `${this.formatCount(quantity)} opties`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: `${count} optie`, other: `${count} opties` });
   }
   readonly decision_option_no_duplicated = "Geen dubbele opties";
   readonly decision_option_remove_duplicated = "Dubbele opties verwijderen";
   decision_option_removed_duplicated(quantity: number): string {
-    return `${this.formatCount(quantity)} gedupliceerde opties verwijderd`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} gedupliceerde optie verwijderd`,
+      other: `${count} gedupliceerde opties verwijderd`,
+    });
   }
   readonly decision_option_shuffle = "Opties schudden";
   readonly decision_option_sort = "Opties sorteren op naam";
@@ -100,14 +105,19 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly history_clear_confirm = "Weet je zeker dat je de geschiedenis wilt wissen?";
   readonly history_empty = "Nog geen geschiedenis";
   import_user_data_action_import_n_wheels(quantity: number): string {
-    return this.plural(quantity, 'Importeer 1 wiel', `Importeer ${this.formatCount(quantity)} wielen`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: 'Importeer 1 wiel', other: `Importeer ${count} wielen` });
   }
   readonly import_user_data_action_keep_both = "Beide versies behouden";
   readonly import_user_data_action_replace = "Bestaande vervangen";
   readonly import_user_data_action_skip = "Duplicaten overslaan";
   readonly import_user_data_import_from_file = "Wil je de gegevens uit het bestand importeren?";
   import_user_data_n_duplicated_wheels(quantity: number): string {
-    return `${this.formatCount(quantity)} wielen met dezelfde ID bestaan al. Wil je ze vervangen?`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} wiel met dezelfde ID bestaat al. Wil je het vervangen?`,
+      other: `${count} wielen met dezelfde ID bestaan al. Wil je ze vervangen?`,
+    });
   }
   readonly import_user_data_successfully = "Gegevens geïmporteerd";
   readonly library_create = "Nieuw wiel";

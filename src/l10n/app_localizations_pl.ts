@@ -67,12 +67,24 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly decision_no_content_contains_this_tag = "Żadne koło nie ma tego tagu";
   readonly decision_option = "Opcja";
   decision_option_count(quantity: number): string {
-    return this.plural(quantity, `${this.formatCount(quantity)} opcja`, `${this.formatCount(quantity)} opcje`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} opcja`,
+      few: `${count} opcje`,
+      many: `${count} opcji`,
+      other: `${count} opcji`,
+    });
   }
   readonly decision_option_no_duplicated = "Brak zduplikowanych opcji";
   readonly decision_option_remove_duplicated = "Usuń zduplikowane opcje";
   decision_option_removed_duplicated(quantity: number): string {
-    return `Usunięto ${this.formatCount(quantity)} zduplikowanych opcji`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `Usunięto ${count} zduplikowaną opcję`,
+      few: `Usunięto ${count} zduplikowane opcje`,
+      many: `Usunięto ${count} zduplikowanych opcji`,
+      other: `Usunięto ${count} zduplikowanej opcji`,
+    });
   }
   readonly decision_option_shuffle = "Wymieszaj opcje";
   readonly decision_option_sort = "Sortuj opcje według nazwy";
@@ -100,14 +112,21 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly history_clear_confirm = "Czy na pewno chcesz wyczyścić historię?";
   readonly history_empty = "Brak historii";
   import_user_data_action_import_n_wheels(quantity: number): string {
-    return this.plural(quantity, 'Importowanie 1 koła', `Importowanie ${this.formatCount(quantity)} kół`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: 'Importowanie 1 koła', other: `Importowanie ${count} kół` });
   }
   readonly import_user_data_action_keep_both = "Zachowaj obie wersje";
   readonly import_user_data_action_replace = "Zastąp istniejące";
   readonly import_user_data_action_skip = "Pomiń duplikaty";
   readonly import_user_data_import_from_file = "Czy chcesz zaimportować dane z pliku?";
   import_user_data_n_duplicated_wheels(quantity: number): string {
-    return `${this.formatCount(quantity)} koła o tym samym ID już istnieją. Czy chcesz je zastąpić?`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} koło o tym samym ID już istnieje. Czy chcesz je zastąpić?`,
+      few: `${count} koła o tym samym ID już istnieją. Czy chcesz je zastąpić?`,
+      many: `${count} kół o tym samym ID już istnieje. Czy chcesz je zastąpić?`,
+      other: `${count} koła o tym samym ID już istnieje. Czy chcesz je zastąpić?`,
+    });
   }
   readonly import_user_data_successfully = "Pomyślnie zaimportowano dane";
   readonly library_create = "Utwórz nowe";

@@ -67,12 +67,22 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly decision_no_content_contains_this_tag = "Nenhuma roda tem esta etiqueta";
   readonly decision_option = "Opção";
   decision_option_count(quantity: number): string {
-    return this.plural(quantity, `${this.formatCount(quantity)} opção`, `${this.formatCount(quantity)} opções`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} opção`,
+      many: `${count} de opções`,
+      other: `${count} opções`,
+    });
   }
   readonly decision_option_no_duplicated = "Nenhuma opção duplicada";
   readonly decision_option_remove_duplicated = "Remover opções duplicadas";
   decision_option_removed_duplicated(quantity: number): string {
-    return `${this.formatCount(quantity)} opções duplicadas removidas`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} opção duplicada removida`,
+      many: `${count} de opções duplicadas removidas`,
+      other: `${count} opções duplicadas removidas`,
+    });
   }
   readonly decision_option_shuffle = "Baralhar opções";
   readonly decision_option_sort = "Ordenar opções por nome";
@@ -101,14 +111,24 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly history_empty = "Ainda sem histórico";
   import_user_data_action_import_n_wheels(quantity: number): string {
     // The one form also serves 0 here, so it carries the count rather than a literal 1.
-    return this.plural(quantity, `Importar ${this.formatCount(quantity)} roda`, `Importar ${this.formatCount(quantity)} rodas`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `Importar ${count} roda`,
+      many: `Importar ${count} de rodas`,
+      other: `Importar ${count} rodas`,
+    });
   }
   readonly import_user_data_action_keep_both = "Manter ambas as versões";
   readonly import_user_data_action_replace = "Substituir existentes";
   readonly import_user_data_action_skip = "Ignorar duplicados";
   readonly import_user_data_import_from_file = "Quer importar os dados do ficheiro?";
   import_user_data_n_duplicated_wheels(quantity: number): string {
-    return `${this.formatCount(quantity)} rodas com o mesmo ID já existem. Quer substituí-las?`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} roda com o mesmo ID já existe. Quer substituí-la?`,
+      many: `${count} de rodas com o mesmo ID já existem. Quer substituí-las?`,
+      other: `${count} rodas com o mesmo ID já existem. Quer substituí-las?`,
+    });
   }
   readonly import_user_data_successfully = "Dados importados com sucesso";
   readonly library_create = "Criar nova";

@@ -67,12 +67,24 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly decision_no_content_contains_this_tag = "Нет колёс с этим тегом";
   readonly decision_option = "Вариант";
   decision_option_count(quantity: number): string {
-    return this.plural(quantity, `${this.formatCount(quantity)} вариант`, `${this.formatCount(quantity)} варианта`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} вариант`,
+      few: `${count} варианта`,
+      many: `${count} вариантов`,
+      other: `${count} варианта`,
+    });
   }
   readonly decision_option_no_duplicated = "Повторяющихся вариантов нет";
   readonly decision_option_remove_duplicated = "Удалить повторяющиеся варианты";
   decision_option_removed_duplicated(quantity: number): string {
-    return `Удалено ${this.formatCount(quantity)} повторяющихся вариантов`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `Удалён ${count} повторяющийся вариант`,
+      few: `Удалено ${count} повторяющихся варианта`,
+      many: `Удалено ${count} повторяющихся вариантов`,
+      other: `Удалено ${count} повторяющегося варианта`,
+    });
   }
   readonly decision_option_shuffle = "Перемешать варианты";
   readonly decision_option_sort = "Сортировать варианты по названию";
@@ -101,24 +113,36 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly history_empty = "Истории пока нет";
   import_user_data_action_import_n_wheels(quantity: number): string {
     // The one form also serves 21, 31, …, so it carries the count rather than a literal 1.
-    return this.plural(quantity, `Импортировать ${this.formatCount(quantity)} колесо`, `Импортировать ${this.formatCount(quantity)} колеса`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `Импортировать ${count} колесо`,
+      few: `Импортировать ${count} колеса`,
+      many: `Импортировать ${count} колёс`,
+      other: `Импортировать ${count} колеса`,
+    });
   }
   readonly import_user_data_action_keep_both = "Сохранить обе версии";
   readonly import_user_data_action_replace = "Заменить существующие";
   readonly import_user_data_action_skip = "Пропустить дубликаты";
   readonly import_user_data_import_from_file = "Импортировать данные из файла?";
   import_user_data_n_duplicated_wheels(quantity: number): string {
-    return `${this.formatCount(quantity)} колес с таким же ID уже существуют. Хотите заменить их?`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} колесо с таким же ID уже существует. Хотите заменить его?`,
+      few: `${count} колеса с таким же ID уже существуют. Хотите заменить их?`,
+      many: `${count} колес с таким же ID уже существуют. Хотите заменить их?`,
+      other: `${count} колеса с таким же ID уже существуют. Хотите заменить их?`,
+    });
   }
   readonly import_user_data_successfully = "Данные успешно импортированы";
   readonly library_create = "Создать новое";
   readonly library_title = "Выберите шаблон";
   readonly login_agree = "Принять";
   login_agree_terms_and_privacy(termsText: string, privacyText: string): string {
-    return `Я прочитал и принимаю ${termsText} и ${privacyText}`;
+    return `Я прочитал и принимаю документы «${termsText}» и «${privacyText}»`;
   }
   login_agree_terms_and_privacy_tip(termsText: string, privacyText: string): string {
-    return `Чтобы продолжить, примите ${termsText} и ${privacyText}`;
+    return `Чтобы продолжить, примите документы «${termsText}» и «${privacyText}»`;
   }
   readonly login_alipay = "Войти через Alipay";
   readonly login_google = "Войти через Google";

@@ -67,12 +67,17 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly decision_no_content_contains_this_tag = "Bu etikete sahip çark yok";
   readonly decision_option = "Seçenek";
   decision_option_count(quantity: number): string {
-    return this.plural(quantity, `${this.formatCount(quantity)} seçenek`, `${this.formatCount(quantity)} seçenek`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: `${count} seçenek`, other: `${count} seçenek` });
   }
   readonly decision_option_no_duplicated = "Yinelenen seçenek yok";
   readonly decision_option_remove_duplicated = "Yinelenen Seçenekleri Kaldır";
   decision_option_removed_duplicated(quantity: number): string {
-    return `${this.formatCount(quantity)} yinelenen seçenek kaldırıldı`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} yinelenen seçenek kaldırıldı`,
+      other: `${count} yinelenen seçenek kaldırıldı`,
+    });
   }
   readonly decision_option_shuffle = "Seçenekleri Karıştır";
   readonly decision_option_sort = "Seçenekleri Ada Göre Sırala";
@@ -100,24 +105,29 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly history_clear_confirm = "Geçmişi temizlemek istediğinizden emin misiniz?";
   readonly history_empty = "Henüz geçmiş yok";
   import_user_data_action_import_n_wheels(quantity: number): string {
-    return this.plural(quantity, '1 tekerlek ithal et', `${this.formatCount(quantity)} tekerlek ithal et`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: '1 tekerlek ithal et', other: `${count} tekerlek ithal et` });
   }
   readonly import_user_data_action_keep_both = "İki Sürümü de Sakla";
   readonly import_user_data_action_replace = "Mevcut Olanları Değiştir";
   readonly import_user_data_action_skip = "Yinelenenleri Atla";
   readonly import_user_data_import_from_file = "Dosyadaki veriler içe aktarılsın mı?";
   import_user_data_n_duplicated_wheels(quantity: number): string {
-    return `Aynı kimlikle ${this.formatCount(quantity)} tekerlek zaten var. Yerine koymak istiyor musunuz?`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `Aynı kimlikle ${count} tekerlek zaten var. Yerine koymak istiyor musunuz?`,
+      other: `Aynı kimlikle ${count} tekerlek zaten var. Yerine koymak istiyor musunuz?`,
+    });
   }
   readonly import_user_data_successfully = "Veriler başarıyla içe aktarıldı";
   readonly library_create = "Yeni Oluştur";
   readonly library_title = "Şablon Seçin";
   readonly login_agree = "Kabul Et";
   login_agree_terms_and_privacy(termsText: string, privacyText: string): string {
-    return `${termsText} ve ${privacyText}'i okudum ve kabul ediyorum`;
+    return `${termsText} ve ${privacyText} metinlerini okudum ve kabul ediyorum`;
   }
   login_agree_terms_and_privacy_tip(termsText: string, privacyText: string): string {
-    return `Devam etmek için lütfen ${termsText} ve ${privacyText} kabul edin`;
+    return `Devam etmek için lütfen ${termsText} ve ${privacyText} metinlerini kabul edin`;
   }
   readonly login_alipay = "Alipay ile Giriş Yap";
   readonly login_google = "Google ile Giriş Yap";

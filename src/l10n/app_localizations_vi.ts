@@ -67,12 +67,17 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly decision_no_content_contains_this_tag = "Không có vòng quay nào gắn thẻ này";
   readonly decision_option = "Lựa chọn";
   decision_option_count(quantity: number): string {
-    return this.plural(quantity, `${this.formatCount(quantity)} lựa chọn`, `${this.formatCount(quantity)} lựa chọn`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: `${count} lựa chọn`, other: `${count} lựa chọn` });
   }
   readonly decision_option_no_duplicated = "Không có lựa chọn trùng lặp";
   readonly decision_option_remove_duplicated = "Xóa lựa chọn trùng lặp";
   decision_option_removed_duplicated(quantity: number): string {
-    return `Đã xóa ${this.formatCount(quantity)} lựa chọn trùng lặp`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `Đã xóa ${count} lựa chọn trùng lặp`,
+      other: `Đã xóa ${count} lựa chọn trùng lặp`,
+    });
   }
   readonly decision_option_shuffle = "Xáo trộn lựa chọn";
   readonly decision_option_sort = "Sắp xếp lựa chọn theo tên";
@@ -100,14 +105,19 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly history_clear_confirm = "Bạn có chắc muốn xóa lịch sử không?";
   readonly history_empty = "Chưa có lịch sử";
   import_user_data_action_import_n_wheels(quantity: number): string {
-    return this.plural(quantity, 'Nhập 1 bánh xe', `Nhập ${this.formatCount(quantity)} bánh xe`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: 'Nhập 1 bánh xe', other: `Nhập ${count} bánh xe` });
   }
   readonly import_user_data_action_keep_both = "Giữ cả hai phiên bản";
   readonly import_user_data_action_replace = "Thay thế bản hiện có";
   readonly import_user_data_action_skip = "Bỏ qua bản trùng";
   readonly import_user_data_import_from_file = "Bạn có muốn nhập dữ liệu từ tệp không?";
   import_user_data_n_duplicated_wheels(quantity: number): string {
-    return `${this.formatCount(quantity)} bánh xe có cùng ID đã tồn tại. Bạn có muốn thay thế chúng không?`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `${count} bánh xe có cùng ID đã tồn tại. Bạn có muốn thay thế chúng không?`,
+      other: `${count} bánh xe có cùng ID đã tồn tại. Bạn có muốn thay thế chúng không?`,
+    });
   }
   readonly import_user_data_successfully = "Nhập dữ liệu thành công";
   readonly library_create = "Tạo mới";

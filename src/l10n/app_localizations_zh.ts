@@ -67,12 +67,14 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly decision_no_content_contains_this_tag: string = "没有包含此标签的转盘";
   readonly decision_option: string = "选项";
   decision_option_count(quantity: number): string {
-    return this.plural(quantity, `${this.formatCount(quantity)} 个选项`, `${this.formatCount(quantity)} 个选项`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: `${count} 个选项`, other: `${count} 个选项` });
   }
   readonly decision_option_no_duplicated: string = "没有重复的选项";
   readonly decision_option_remove_duplicated: string = "删除重复选项";
   decision_option_removed_duplicated(quantity: number): string {
-    return `已删除 ${this.formatCount(quantity)} 个重复的选项`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: `已删除 ${count} 个重复的选项`, other: `已删除 ${count} 个重复的选项` });
   }
   readonly decision_option_shuffle: string = "打乱选项";
   readonly decision_option_sort: string = "按名称排序选项";
@@ -100,14 +102,19 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly history_clear_confirm: string = "确定要清空历史记录吗？";
   readonly history_empty: string = "暂无历史记录";
   import_user_data_action_import_n_wheels(quantity: number): string {
-    return this.plural(quantity, '导入 1 个转盘', `导入 ${this.formatCount(quantity)} 个转盘`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: '导入 1 个转盘', other: `导入 ${count} 个转盘` });
   }
   readonly import_user_data_action_keep_both: string = "保留两个版本";
   readonly import_user_data_action_replace: string = "替换现有转盘";
   readonly import_user_data_action_skip: string = "跳过重复项";
   readonly import_user_data_import_from_file: string = "要从文件导入数据吗？";
   import_user_data_n_duplicated_wheels(quantity: number): string {
-    return `存在 ${this.formatCount(quantity)} 个 ID 相同的转盘，是否替换？`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `存在 ${count} 个 ID 相同的转盘，是否替换？`,
+      other: `存在 ${count} 个 ID 相同的转盘，是否替换？`,
+    });
   }
   readonly import_user_data_successfully: string = "数据导入成功";
   readonly library_create: string = "新建";

@@ -59,12 +59,14 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly decision_no_content_contains_this_tag = "沒有包含此標籤的轉盤";
   override readonly decision_option = "選項";
   override decision_option_count(quantity: number): string {
-    return this.plural(quantity, `${this.formatCount(quantity)} 個選項`, `${this.formatCount(quantity)} 個選項`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: `${count} 個選項`, other: `${count} 個選項` });
   }
   override readonly decision_option_no_duplicated = "沒有重複的選項";
   override readonly decision_option_remove_duplicated = "刪除重複選項";
   override decision_option_removed_duplicated(quantity: number): string {
-    return `已刪除 ${this.formatCount(quantity)} 個重復的選項`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: `已刪除 ${count} 個重復的選項`, other: `已刪除 ${count} 個重復的選項` });
   }
   override readonly decision_option_shuffle = "打亂選項";
   override readonly decision_option_sort = "依名稱排序選項";
@@ -91,14 +93,19 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly history_clear_confirm = "確定要清除歷史紀錄嗎？";
   override readonly history_empty = "尚無歷史紀錄";
   override import_user_data_action_import_n_wheels(quantity: number): string {
-    return this.plural(quantity, '匯入1個轉盤', `匯入${this.formatCount(quantity)}個轉盤`);
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, { one: '匯入1個轉盤', other: `匯入${count}個轉盤` });
   }
   override readonly import_user_data_action_keep_both = "保留兩個版本";
   override readonly import_user_data_action_replace = "取代現有轉盤";
   override readonly import_user_data_action_skip = "略過重複項目";
   override readonly import_user_data_import_from_file = "要從檔案匯入資料嗎？";
   override import_user_data_n_duplicated_wheels(quantity: number): string {
-    return `已存在 ${this.formatCount(quantity)} 個相同 ID 的轉盤。你要替換它們嗎？`;
+    const count = this.formatCount(quantity);
+    return this.plural(quantity, {
+      one: `已存在 ${count} 個相同 ID 的轉盤。你要替換它們嗎？`,
+      other: `已存在 ${count} 個相同 ID 的轉盤。你要替換它們嗎？`,
+    });
   }
   override readonly import_user_data_successfully = "資料匯入成功";
   override readonly library_create = "建立";

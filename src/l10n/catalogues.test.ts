@@ -4,10 +4,19 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { catalogueFactories } from './catalogues';
 import { catalogue } from './testing/every_catalogue';
 
-type PluralKey = 'decision_option_count' | 'import_user_data_action_import_n_wheels';
+type CountKey =
+  | 'decision_option_count'
+  | 'import_user_data_action_import_n_wheels'
+  | 'decision_option_removed_duplicated'
+  | 'import_user_data_n_duplicated_wheels';
 type TwoTextKey = 'login_agree_terms_and_privacy' | 'login_agree_terms_and_privacy_tip';
 
-const pluralKeys: PluralKey[] = ['decision_option_count', 'import_user_data_action_import_n_wheels'];
+const countKeys: CountKey[] = [
+  'decision_option_count',
+  'import_user_data_action_import_n_wheels',
+  'decision_option_removed_duplicated',
+  'import_user_data_n_duplicated_wheels',
+];
 const twoTextKeys: TwoTextKey[] = ['login_agree_terms_and_privacy', 'login_agree_terms_and_privacy_tip'];
 
 const locales = Object.keys(catalogueFactories);
@@ -22,9 +31,11 @@ const fixedKeys = Object.keys(english).filter(
  * Languages whose plural message reads the same for every count (apart from the number itself):
  * they do not inflect the noun, so the two forms are one text written twice.
  */
-const uninflected: Record<PluralKey, readonly string[]> = {
+const uninflected: Record<CountKey, readonly string[]> = {
   decision_option_count: ['hi', 'id', 'ja', 'ko', 'tr', 'vi', 'zh', 'zh_Hant'],
   import_user_data_action_import_n_wheels: ['id', 'ja', 'tr', 'vi', 'zh', 'zh_Hant'],
+  decision_option_removed_duplicated: ['id', 'ja', 'ko', 'tr', 'vi', 'zh', 'zh_Hant'],
+  import_user_data_n_duplicated_wheels: ['id', 'ja', 'ko', 'tr', 'vi', 'zh', 'zh_Hant'],
 };
 
 /** Keys whose text a language writes exactly as English does, although it holds more than one word. */
@@ -49,7 +60,9 @@ function shapeOf(text: string, count: number, locale: string): string {
   return text.replace(new Intl.NumberFormat(intlTag(locale)).format(count), '#');
 }
 
-const counts = [...Array.from({ length: 201 }, (_, count) => count), 1001];
+// 0 to 200 holds every category of whole counts in each language but the one of round millions
+// (Spanish, French, Italian and Portuguese "1.000.000 de …").
+const counts = [...Array.from({ length: 201 }, (_, count) => count), 1001, 1_000_000, 3_000_000];
 
 describe('every catalogue', () => {
   it('is registered under its own locale name, English among them', () => {
@@ -119,20 +132,43 @@ describe('every catalogue', () => {
     });
   });
 
-  describe.each(pluralKeys)('%s', (key) => {
-    it.each(locales)('in %s takes the form for "one" exactly where the plural rules say so', (locale) => {
-      const localizations = catalogue(locale);
+  describe.each(countKeys)('%s', (key) => {
+    /** The counts by the plural category that the locale's rules give them (1 always "one"). */
+    function countsByCategory(locale: string): Map<string, number[]> {
       const rules = new Intl.PluralRules(intlTag(locale));
-      const isOne = (count: number) => count === 1 || rules.select(count) === 'one';
-      const shape = (count: number) => shapeOf(localizations[key](count), count, locale);
+      const byCategory = new Map<string, number[]>();
+      for (const count of counts) {
+        const category = count === 1 ? 'one' : rules.select(count);
+        byCategory.set(category, [...(byCategory.get(category) ?? []), count]);
+      }
+      return byCategory;
+    }
 
-      const oneShape = shape(1);
-      const otherShape = shape(counts.find((count) => !isOne(count)) ?? 2);
-      const wrong = counts.filter((count) => shape(count) !== (isOne(count) ? oneShape : otherShape));
-      expect(wrong.map((count) => `${count}: ${localizations[key](count)}`)).toEqual([]);
-      expect(oneShape === otherShape, `"${oneShape}" / "${otherShape}"`).toBe(
-        uninflected[key].includes(locale),
-      );
+    it.each(locales)('in %s reads alike for every count of one plural category', (locale) => {
+      const localizations = catalogue(locale);
+      const shape = (count: number) => shapeOf(localizations[key](count), count, locale);
+      const mixed = [...countsByCategory(locale)]
+        .map(([category, members]) => [category, [...new Set(members.map(shape))]] as const)
+        .filter(([, shapes]) => shapes.length > 1);
+      expect(mixed).toEqual([]);
+    });
+
+    // A form may spell its number only where its category holds that one count (1, or 2 in Arabic).
+    it.each(locales)('in %s names the count wherever a category holds more than one count', (locale) => {
+      const localizations = catalogue(locale);
+      const format = new Intl.NumberFormat(intlTag(locale));
+      const unnamed = [...countsByCategory(locale).values()]
+        .filter((members) => members.length > 1)
+        .flat()
+        .filter((count) => !localizations[key](count).includes(format.format(count)))
+        .map((count) => `${count}: ${localizations[key](count)}`);
+      expect(unnamed).toEqual([]);
+    });
+
+    it.each(locales)('in %s tells its categories apart unless the language does not inflect', (locale) => {
+      const localizations = catalogue(locale);
+      const shapes = new Set(counts.map((count) => shapeOf(localizations[key](count), count, locale)));
+      expect(shapes.size === 1, [...shapes].join(' / ')).toBe(uninflected[key].includes(locale));
     });
   });
 });

@@ -38,7 +38,7 @@ describe('count messages whose category one holds more than the count 1', () => 
     ['ru', 1, '1 вариант'],
     ['ru', 2, '2 варианта'],
     ['ru', 21, '21 вариант'],
-    ['ru', 111, '111 варианта'],
+    ['ru', 111, '111 вариантов'],
     ['lv', 21, '21 opcija'],
     ['lv', 11, '11 opcijas'],
     ['lv', 0, '0 opcijas'],

@@ -47,6 +47,31 @@ describe('Locale.parse', () => {
   });
 });
 
+describe('Locale.fromDeviceTag', () => {
+  it.each([
+    ['zh-TW', 'zh_Hant_TW'],
+    ['zh-HK', 'zh_Hant_HK'],
+    ['zh-MO', 'zh_Hant_MO'],
+    ['zh-CN', 'zh_Hans_CN'],
+    ['zh-SG', 'zh_Hans_SG'],
+    ['zh', 'zh_Hans_CN'],
+    ['zh-Hant', 'zh_Hant_TW'],
+    ['zh-Hans-TW', 'zh_Hans_TW'],
+    ['zh_TW', 'zh_Hant_TW'],
+    ['in-ID', 'id_Latn_ID'],
+    ['sv', 'sv_Latn_SE'],
+    ['pt-BR', 'pt_Latn_BR'],
+    ['es-419', 'es_Latn_419'],
+    ['de-DE-u-co-phonebk', 'de_Latn_DE'],
+  ])('reads the browser tag %s as the device locale %s', (tag, text) => {
+    expect(Locale.fromDeviceTag(tag)?.toString()).toBe(text);
+  });
+
+  it.each(['', '*', '1234', '-DE'])('finds no locale in %j', (tag) => {
+    expect(Locale.fromDeviceTag(tag)).toBeUndefined();
+  });
+});
+
 describe('localeFromString', () => {
   it.each([
     ['pt', 'pt', undefined],

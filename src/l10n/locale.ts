@@ -32,6 +32,18 @@ export class Locale {
     return new Locale(language, script, country);
   }
 
+  /**
+   * The locale a phone would report for a browser's language tag. Browsers leave the script out
+   * ("zh-TW", "zh-HK", "zh-CN"), phones report it ("zh_Hant_TW"), and the script is what tells the
+   * Chinese catalogues apart: the tag gets its likely script and country added ("zh-TW" →
+   * zh_Hant_TW, "zh-CN" → zh_Hans_CN, "sv" → sv_Latn_SE). A tag the platform cannot read is read
+   * as written; nothing for a text that has no language code.
+   */
+  static fromDeviceTag(tag: string): Locale | undefined {
+    const likely = likelySubtags(tag.trim().replaceAll('_', '-'));
+    return likely ? new Locale(likely.language, likely.script, likely.region) : Locale.parse(tag);
+  }
+
   /** The text form: language, script and country joined by "_" ("zh_Hant_TW", "pt"). */
   toString(): string {
     return [this.languageCode, this.scriptCode, this.countryCode].filter(Boolean).join('_');
@@ -50,6 +62,14 @@ export class Locale {
       other.scriptCode === this.scriptCode &&
       other.countryCode === this.countryCode
     );
+  }
+}
+
+function likelySubtags(tag: string): Intl.Locale | undefined {
+  try {
+    return new Intl.Locale(tag).maximize();
+  } catch {
+    return undefined; // not a well-formed language tag
   }
 }
 

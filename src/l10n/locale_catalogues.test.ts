@@ -126,6 +126,29 @@ describe('the app locale', () => {
     expect(full.appLocale(new Locale('sv'), ['ko-KR']).toString()).toBe('ko');
   });
 
+  // Browsers name Chinese by country alone; the likely script decides the catalogue.
+  it.each([
+    [['zh-TW'], 'zh_Hant'],
+    [['zh-HK'], 'zh_Hant'],
+    [['zh-MO'], 'zh_Hant'],
+    [['zh-CN'], 'zh'],
+    [['zh-SG'], 'zh'],
+    [['zh'], 'zh'],
+    [['zh-Hant-TW'], 'zh_Hant'],
+    [['in-ID'], 'id'],
+    [['pt-BR'], 'pt'],
+    [['en-GB', 'fr'], 'en'],
+    [['sv'], 'ar'],
+    [['sv-SE', 'de-CH'], 'de'],
+    [['sv', 'zh-TW'], 'zh_Hant'],
+  ])('follows the device tags %j with %s', (device, expected) => {
+    expect(full.appLocale(undefined, device).toString()).toBe(expected);
+  });
+
+  it('keeps a stored Simplified Chinese on a Traditional Chinese device', () => {
+    expect(full.appLocale(new Locale('zh'), ['zh-TW']).toString()).toBe('zh');
+  });
+
   it('skips device identifiers it cannot read', () => {
     expect(full.appLocale(undefined, ['', '*', 'it-IT']).toString()).toBe('it');
   });

@@ -91,11 +91,14 @@ export class LocaleCatalogues {
 
   /**
    * The locale the app shows: the stored one when its language is supported, else the device's
-   * (given as identifiers such as "zh-Hant-TW"; unreadable ones are skipped).
+   * (given as the browser's language tags such as "zh-TW", each read with its likely script;
+   * unreadable ones are skipped).
    */
   appLocale(stored: Locale | undefined, deviceLocales: readonly string[]): Locale {
     if (stored && this.isSupported(stored)) return this.resolve([stored]);
-    const preferred = deviceLocales.map((text) => Locale.parse(text)).filter((l): l is Locale => l !== undefined);
+    const preferred = deviceLocales
+      .map((text) => Locale.fromDeviceTag(text))
+      .filter((l): l is Locale => l !== undefined);
     return this.resolve(preferred);
   }
 
