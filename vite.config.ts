@@ -6,6 +6,7 @@ import { contentSecurityPolicy } from './scripts/csp.mjs';
 import buildDefaults from './src/config/build_defaults.json' with { type: 'json' };
 import { iconFontPlugin } from './scripts/icon_font.ts';
 import { appPreloadPlugin } from './scripts/app_preload.ts';
+import { cssGuardPlugin } from './scripts/css_guard.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -33,6 +34,7 @@ export default defineConfig(({ mode }) => {
       cspMeta(env),
       iconFontPlugin(),
       appPreloadPlugin('src/start_app.tsx'),
+      cssGuardPlugin(),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: 'script',

@@ -97,6 +97,11 @@ export class WheelOptionsSheet {
     this.themeRow = page.getByText('Color Schemes');
   }
 
+  /** The on-off switch of the row titled `title`. */
+  switchOf(title: string): Locator {
+    return this.page.getByRole('switch', { name: title });
+  }
+
   async setSpinDuration(seconds: number): Promise<void> {
     const value = this.page.locator('.pl-stepper output');
     for (let guard = 0; guard < 40; guard += 1) {

@@ -2,10 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ColorPickerToolbar } from './color_picker_toolbar';
 import { ColorPickerView } from './color_picker_view';
+import { setAppearance } from './styles/appearance';
 import { renderInApp, rootColor, style } from './testing/render_in_app';
 
 afterEach(async () => {
   await page.viewport(390, 844);
+  setAppearance({ brightness: 'light', highContrast: false });
 });
 
 const doneMarkOf = (cell: Element) => cell.querySelector('.pl-palette__done')!;
@@ -37,6 +39,16 @@ describe('ColorPickerView', () => {
     expect(style(mark).transitionDuration).toBe('0.21s');
     const others = [...screen.container.querySelectorAll('.pl-palette__cell')].filter((cell) => cell !== chosen);
     expect(others.every((cell) => !doneMarkOf(cell).hasAttribute('data-visible'))).toBe(true);
+  });
+
+  it.each([
+    ['light', 'rgb(255, 255, 255)', 'rgba(118, 118, 128, 0.118)'],
+    ['dark', 'rgb(99, 99, 102)', 'rgba(118, 118, 128, 0.24)'],
+  ] as const)('draws its segment thumb and track in %s mode', async (brightness, thumb, track) => {
+    const { screen } = await renderInApp(<ColorPickerView color={undefined} onChanged={() => undefined} />);
+    setAppearance({ brightness, highContrast: false });
+    expect(style(screen.container.querySelector('.pl-segmented__thumb')!).backgroundColor).toBe(thumb);
+    expect(style(screen.container.querySelector('.pl-segmented')!).backgroundColor).toBe(track);
   });
 
   it('reports a tapped colour and stays open; the Custom segment shows the free picker', async () => {

@@ -13,7 +13,12 @@
  *   --dc-quaternarySystemFill        disabled button background
  *   --dc-inactiveGray                inactive elements
  *   --dc-pageBackground              the theme's page background (white, black)
- * e.g. `background: var(--dc-modalBackground)`.
+ *   --dc-systemRed                   destructive actions
+ *   --dc-systemGreen                 a switch that is on
+ *   --dc-secondarySystemFill         a switch that is off
+ *   --dc-segmentedThumb              the thumb of a segmented control
+ * e.g. `background: var(--dc-modalBackground)`. Colours are never written with CSS `light-dark()`:
+ * the build's CSS minifier lowers it into variables nothing defines (the build refuses it).
  *
  * For canvas painting: `DecisionColors.<member>` gives the same colour as a CSS colour text
  * ("#rrggbbaa") for the appearance of the moment; `useAppearance()` re-renders on a change.
@@ -43,6 +48,10 @@ export const decisionColorTable = {
   quaternarySystemFill: ['14747480', '2D767680', '28747480', '42767680'],
   inactiveGray: ['FF999999', 'FF757575', 'FF999999', 'FF757575'],
   pageBackground: ['FFFFFFFF', 'FF000000', 'FFFFFFFF', 'FF000000'],
+  systemRed: ['FFFF3B30', 'FFFF453A', 'FFFF3B30', 'FFFF453A'],
+  systemGreen: ['FF34C759', 'FF30D158', 'FF34C759', 'FF30D158'],
+  secondarySystemFill: ['29787880', '52787880', '29787880', '52787880'],
+  segmentedThumb: ['FFFFFFFF', 'FF636366', 'FFFFFFFF', 'FF636366'],
 } as const satisfies Record<string, ColorVariants>;
 
 export type DecisionColorName = keyof typeof decisionColorTable;
