@@ -17,6 +17,7 @@
  *   --dc-systemGreen                 a switch that is on
  *   --dc-secondarySystemFill         a switch that is off
  *   --dc-segmentedThumb              the thumb of a segmented control
+ *   --dc-tabBarBorder                the hairline above the tab bar
  * e.g. `background: var(--dc-modalBackground)`. Colours are never written with CSS `light-dark()`:
  * the build's CSS minifier lowers it into variables nothing defines (the build refuses it).
  *
@@ -52,6 +53,7 @@ export const decisionColorTable = {
   systemGreen: ['FF34C759', 'FF30D158', 'FF34C759', 'FF30D158'],
   secondarySystemFill: ['29787880', '52787880', '29787880', '52787880'],
   segmentedThumb: ['FFFFFFFF', 'FF636366', 'FFFFFFFF', 'FF636366'],
+  tabBarBorder: ['4D000000', '29FFFFFF', '4D000000', '29FFFFFF'],
 } as const satisfies Record<string, ColorVariants>;
 
 export type DecisionColorName = keyof typeof decisionColorTable;
