@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { CoinPage } from '../coin/coin_page';
 import { WheelPage } from '../decision/wheel/wheel_page';
 
 /** One tab of the home screen: its page, its bar image and its label. */
@@ -18,4 +19,5 @@ export interface HomeTab {
  */
 export const homeTabs: readonly HomeTab[] = [
   { id: 'wheel', imageName: 'tab_wheel', label: (l10n) => l10n.tab_wheel, build: () => <WheelPage /> },
+  { id: 'coin', imageName: 'tab_coin', label: (l10n) => l10n.tab_coin, build: () => <CoinPage /> },
 ];

@@ -268,3 +268,25 @@ describe('DecisionRepository histories', () => {
     expect(await firstValueFrom(numbers)).toEqual([]);
   });
 });
+
+describe('DecisionRepository coin tosses', () => {
+  it('stores the tally and the toss row together, keeping the key decision', async () => {
+    const { repository, connection } = await openRepository();
+    const lunch = decisionNamed('Lunch');
+    await repository.saveDecision(lunch);
+    await repository.setKeyDecision(lunch.id);
+    await repository.saveCoinToss(new UserState(undefined, undefined, 1, 0), 'rome', 'heads');
+    expect(repository.userState.keyDecisionId).toBe(lunch.id);
+    expect(await rawRows(connection, 'SELECT key_decision_id, heads_count, tails_count FROM user_state')).toEqual([[lunch.id, 1, 0]]);
+    expect(await rawRows(connection, 'SELECT coin_type, result FROM coin_history')).toEqual([['rome', 'heads']]);
+  });
+
+  it('keeps neither the tally nor the row when the row cannot be written', async () => {
+    const { repository, connection } = await openRepository();
+    await repository.updateUserState(new UserState(undefined, undefined, 2, 3));
+    await rawRun(connection, "CREATE TRIGGER full BEFORE INSERT ON coin_history BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+    await expect(repository.saveCoinToss(new UserState(undefined, undefined, 3, 3), 'panda', 'heads')).rejects.toThrow();
+    expect(await rawRows(connection, 'SELECT heads_count, tails_count FROM user_state')).toEqual([[2, 3]]);
+    expect(await rawRows(connection, 'SELECT * FROM coin_history')).toEqual([]);
+  });
+});

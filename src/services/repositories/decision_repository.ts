@@ -375,6 +375,19 @@ export class DecisionRepository extends ChangeNotifier {
     await this.database.coinHistoryDao.insertHistory(coinType, side);
   }
 
+  /**
+   * Counts one coin toss: the user state takes the tally's counts, and the counts and the toss's
+   * history row are written in one transaction, so a toss is never half stored.
+   */
+  async saveCoinToss(tally: UserState, coinType: CoinType, side: CoinSide): Promise<void> {
+    this.ensureWritable();
+    const state = this.userState.copyWith({ headsCount: tally.headsCount, tailsCount: tally.tailsCount });
+    this.userState = state;
+    this.notifyListeners();
+    const stored = state.keyTagId === Tag.all.id ? state.copyWith({ keyTagId: '' }) : state;
+    await this.writing(() => this.database.coinHistoryDao.insertWithTally(coinType, side, UserStateConverter.fromDomain(stored)));
+  }
+
   watchCoinHistory(): Observable<History<CoinHistoryPayload>[]> {
     return this.database.coinHistoryDao.watchAll().pipe(map((rows) => rows.map(HistoryConverter.coin)));
   }

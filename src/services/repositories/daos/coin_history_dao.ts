@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import type { CoinSide, CoinType } from '../../../models/coin';
 import type { AppDatabase } from '../databases/app_database';
 import { coinHistory, type CoinHistoryData } from '../tables/coin_history_table';
+import type { UserStateData } from '../tables/user_state_table';
 import { deleteHistory } from './history_deletes';
 import { HISTORY_LIMIT } from './history_limit';
 
@@ -13,6 +14,18 @@ export class CoinHistoryDao {
   async insertHistory(coinType: CoinType, side: CoinSide): Promise<void> {
     await this.database.write([{ table: 'coin_history', kind: 'insert' }], () =>
       this.database.orm.insert(coinHistory).values({ coinType, result: side }),
+    );
+  }
+
+  /** A toss's row and the user state with its new tally in one transaction: both are kept, or neither. */
+  async insertWithTally(coinType: CoinType, side: CoinSide, tally: UserStateData): Promise<void> {
+    const { orm, userStateDao } = this.database;
+    await this.database.write(
+      [
+        { table: 'user_state', kind: 'update' },
+        { table: 'coin_history', kind: 'insert' },
+      ],
+      () => orm.batch([userStateDao.upsert(tally), orm.insert(coinHistory).values({ coinType, result: side })]),
     );
   }
 

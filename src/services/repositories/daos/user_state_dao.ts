@@ -19,10 +19,13 @@ export class UserStateDao {
 
   /** Writes all five columns under the fixed id, whatever id the given row carries; null keys clear. */
   async updateUserState(row: UserStateData): Promise<void> {
+    await this.database.write([{ table: 'user_state', kind: 'update' }], () => this.upsert(row));
+  }
+
+  /** The statement that writes the row, for a batch of which it is one part. */
+  upsert(row: UserStateData) {
     const values: UserStateData = { ...row, id: USER_STATE_ID };
     const { id: _id, ...columns } = values;
-    await this.database.write([{ table: 'user_state', kind: 'update' }], () =>
-      this.database.orm.insert(userState).values(values).onConflictDoUpdate({ target: userState.id, set: columns }),
-    );
+    return this.database.orm.insert(userState).values(values).onConflictDoUpdate({ target: userState.id, set: columns });
   }
 }
