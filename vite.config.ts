@@ -61,6 +61,8 @@ export default defineConfig(({ mode }) => {
           globPatterns: ['**/*.{js,css,html,wasm,woff2,png,wav,json}'],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
           navigateFallback: '/index.html',
+          // The providers' answers land on the sign-in callback page itself, never on the app shell.
+          navigateFallbackDenylist: [/^\/auth\//],
           runtimeCaching: [
             {
               urlPattern: ({ url }) => url.pathname.startsWith('/assets/videos/'),

@@ -26,6 +26,7 @@ import { ServiceContainer } from './services/container/service_container';
 import { LegalService } from './services/legal/legal_service';
 import { PreferenceStore } from './services/preference/preference_store';
 import { DecisionRepository } from './services/repositories/decision_repository';
+import { LoginService } from './services/login/login_service';
 import { useChangeNotifier } from './utils/change_notifier';
 import { Logger } from './utils/logger';
 import { followDeviceAppearance } from './widgets/styles/appearance';
@@ -52,13 +53,14 @@ function useMyAppState() {
     logger: new Logger('MyApp'),
     preferenceStore: ServiceContainer.get(PreferenceStore),
     decisionRepository: ServiceContainer.get(DecisionRepository),
+    loginService: ServiceContainer.get(LoginService),
   }));
   return state;
 }
 
 /** The root app: shared notifiers, themes, locale and the content slot that the start sequence fills. */
 export function MyApp({ appearance = deviceAppearance() }: { appearance?: DeviceAppearance }) {
-  const { logger, preferenceStore, decisionRepository } = useMyAppState();
+  const { logger, preferenceStore, decisionRepository, loginService } = useMyAppState();
   useChangeNotifier(preferenceStore);
   useSyncExternalStore(
     (onChange) => appearance.addListener(onChange),
@@ -67,7 +69,7 @@ export function MyApp({ appearance = deviceAppearance() }: { appearance?: Device
   const [locale, setLocale] = useState<Locale | undefined>(() => preferenceStore.preference.locale);
   const [content, setContent] = useState<SlotContent>(PLACEHOLDER_CONTENT);
   const handle = useMemo<MyAppHandle>(() => ({ setLocale }), []);
-  const notifiers = useMemo(() => ({ decisionRepository, preferenceStore }), [decisionRepository, preferenceStore]);
+  const notifiers = useMemo(() => ({ decisionRepository, preferenceStore, loginService }), [decisionRepository, preferenceStore, loginService]);
   useStartSequence(() => ({
     logger,
     preferenceStore,

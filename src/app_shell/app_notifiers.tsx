@@ -1,16 +1,19 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, type ReactNode } from 'react';
+import { ServiceContainer } from '../services/container/service_container';
+import { LoginService } from '../services/login/login_service';
 import type { PreferenceStore } from '../services/preference/preference_store';
 import type { DecisionRepository } from '../services/repositories/decision_repository';
 import { useChangeNotifier } from '../utils/change_notifier';
 
 /**
  * The shared change notifiers handed to every screen, each the registry's one instance. The
- * sign-in service joins here when it is built, with its own hook below.
  */
 export interface AppNotifiers {
   /** Always given by the root app; a harness that renders one screen may leave it out. */
   readonly decisionRepository?: DecisionRepository;
   readonly preferenceStore: PreferenceStore;
+  /** Always given by the root app; a harness that renders one screen may leave it out (the registry's is taken). */
+  readonly loginService?: LoginService;
 }
 
 const AppNotifiersContext = createContext<AppNotifiers | undefined>(undefined);
@@ -35,4 +38,16 @@ export function useDecisionRepository(): DecisionRepository {
   const repository = useNotifiers().decisionRepository;
   if (!repository) throw new Error('No decision repository is provided here');
   return useChangeNotifier(repository);
+}
+
+/** The sign-in service without re-rendering on its changes (for actions started by a screen). */
+export function useLoginServiceInstance(): () => LoginService {
+  const given = useNotifiers().loginService;
+  return useCallback(() => given ?? ServiceContainer.get(LoginService), [given]);
+}
+
+/** The sign-in service; the calling component re-renders whenever the user changes. */
+export function useLoginService(): LoginService {
+  const given = useNotifiers().loginService;
+  return useChangeNotifier(given ?? ServiceContainer.get(LoginService));
 }

@@ -11,6 +11,16 @@ export interface BuildSettings {
   readonly qqAppId: string;
   readonly alipayAppId: string;
   readonly alipayPartnerId: string;
+  /** Where the providers' web authorisation pages send the answer back: an address of the app's own origin (a path is taken relative to it). */
+  readonly authCallbackUrl: string;
+  /** WeChat's website sign-in page (a QR code to scan), and its sign-in page inside WeChat's own browser. */
+  readonly wechatAuthUrl: string;
+  readonly wechatInAppAuthUrl: string;
+  /** Alipay's web authorisation page. */
+  readonly alipayAuthUrl: string;
+  /** The QQ and Qzone web share pages. */
+  readonly qqShareUrl: string;
+  readonly qzoneShareUrl: string;
   readonly customerServiceUrl: string;
   readonly customerServiceEnterpriseId: string;
   readonly adAppId: string;
@@ -54,6 +64,12 @@ export function readBuildSettings(env: Env): BuildSettings {
     qqAppId: text(env, 'VITE_QQ_APP_ID'),
     alipayAppId: text(env, 'VITE_ALIPAY_APP_ID'),
     alipayPartnerId: text(env, 'VITE_ALIPAY_PARTNER_ID'),
+    authCallbackUrl: text(env, 'VITE_AUTH_CALLBACK_URL'),
+    wechatAuthUrl: text(env, 'VITE_WECHAT_AUTH_URL'),
+    wechatInAppAuthUrl: text(env, 'VITE_WECHAT_IN_APP_AUTH_URL'),
+    alipayAuthUrl: text(env, 'VITE_ALIPAY_AUTH_URL'),
+    qqShareUrl: text(env, 'VITE_QQ_SHARE_URL'),
+    qzoneShareUrl: text(env, 'VITE_QZONE_SHARE_URL'),
     customerServiceUrl: text(env, 'VITE_CUSTOMER_SERVICE_URL'),
     customerServiceEnterpriseId: text(env, 'VITE_CUSTOMER_SERVICE_ENTERPRISE_ID'),
     adAppId: text(env, 'VITE_AD_APP_ID'),

@@ -193,6 +193,7 @@ export abstract class AppLocalizations {
   abstract readonly settings_theme: string;
   abstract readonly settings_title: string;
   abstract readonly share_slogan: string;
+  abstract readonly share_scan_with_wechat: string;
   abstract readonly social_alipay: string;
   abstract readonly social_rednote: string;
   abstract readonly social_wechat: string;

@@ -196,6 +196,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly settings_theme = "أنظمة الألوان";
   readonly settings_title = "الإعدادات";
   readonly share_slogan = "Pellora App - قرارات سعيدة";
+  readonly share_scan_with_wechat = "امسح هذا الرمز باستخدام WeChat لمشاركة الرابط";
   readonly social_alipay = "Alipay";
   readonly social_rednote = "rednote";
   readonly social_wechat = "WeChat";

@@ -183,6 +183,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly settings_theme = "Barevná schémata";
   readonly settings_title = "Nastavení";
   readonly share_slogan = "Pellora App - Šťastné rozhodování";
+  readonly share_scan_with_wechat = "Naskenujte tento kód ve WeChatu a sdílejte odkaz";
   readonly social_alipay = "Alipay";
   readonly social_rednote = "rednote";
   readonly social_wechat = "WeChat";

@@ -174,6 +174,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly settings_theme = "Farbschemata";
   readonly settings_title = "Einstellungen";
   readonly share_slogan = "Pellora App - Fröhliches Entscheiden";
+  readonly share_scan_with_wechat = "Scanne diesen Code mit WeChat, um den Link zu teilen";
   readonly social_alipay = "Alipay";
   readonly social_rednote = "rednote";
   readonly social_wechat = "WeChat";

@@ -174,6 +174,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly settings_theme = "Χρωματικοί συνδυασμοί";
   readonly settings_title = "Ρυθμίσεις";
   readonly share_slogan = "Pellora App - Χαρούμενες αποφάσεις";
+  readonly share_scan_with_wechat = "Σαρώστε αυτόν τον κωδικό με το WeChat για να μοιραστείτε τον σύνδεσμο";
   readonly social_alipay = "Alipay";
   readonly social_rednote = "rednote";
   readonly social_wechat = "WeChat";

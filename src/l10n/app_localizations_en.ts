@@ -174,6 +174,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly settings_theme = "Color Schemes";
   readonly settings_title = "Settings";
   readonly share_slogan = "Pellora App - Happy deciding";
+  readonly share_scan_with_wechat = "Scan this code with WeChat to share the link";
   readonly social_alipay = "Alipay";
   readonly social_rednote = "rednote";
   readonly social_wechat = "WeChat";

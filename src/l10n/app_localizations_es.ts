@@ -184,6 +184,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly settings_theme = "Esquemas de color";
   readonly settings_title = "Ajustes";
   readonly share_slogan = "Pellora App - Decidir felizmente";
+  readonly share_scan_with_wechat = "Escanea este código con WeChat para compartir el enlace";
   readonly social_alipay = "Alipay";
   readonly social_rednote = "rednote";
   readonly social_wechat = "WeChat";

@@ -185,6 +185,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly settings_theme = "Jeux de couleurs";
   readonly settings_title = "Réglages";
   readonly share_slogan = "Pellora App - Décider avec joie";
+  readonly share_scan_with_wechat = "Scannez ce code avec WeChat pour partager le lien";
   readonly social_alipay = "Alipay";
   readonly social_rednote = "rednote";
   readonly social_wechat = "WeChat";

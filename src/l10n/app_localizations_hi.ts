@@ -175,6 +175,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly settings_theme = "रंग योजनाएँ";
   readonly settings_title = "सेटिंग्स";
   readonly share_slogan = "Pellora App - खुशी से निर्णय लेना";
+  readonly share_scan_with_wechat = "लिंक साझा करने के लिए इस कोड को WeChat से स्कैन करें";
   readonly social_alipay = "Alipay";
   readonly social_rednote = "rednote";
   readonly social_wechat = "WeChat";

@@ -174,6 +174,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly settings_theme = "Skema Warna";
   readonly settings_title = "Pengaturan";
   readonly share_slogan = "Pellora App - Memutuskan dengan senang";
+  readonly share_scan_with_wechat = "Pindai kode ini dengan WeChat untuk membagikan tautan";
   readonly social_alipay = "Alipay";
   readonly social_rednote = "rednote";
   readonly social_wechat = "WeChat";

@@ -184,6 +184,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly settings_theme = "Combinazioni di colori";
   readonly settings_title = "Impostazioni";
   readonly share_slogan = "Pellora App - Decidere con gioia";
+  readonly share_scan_with_wechat = "Scansiona questo codice con WeChat per condividere il link";
   readonly social_alipay = "Alipay";
   readonly social_rednote = "rednote";
   readonly social_wechat = "WeChat";

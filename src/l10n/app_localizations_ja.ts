@@ -174,6 +174,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly settings_theme = "カラースキーム";
   readonly settings_title = "設定";
   readonly share_slogan = "Pellora App - 楽しく決める";
+  readonly share_scan_with_wechat = "WeChatでこのコードをスキャンしてリンクを共有";
   readonly social_alipay = "Alipay";
   readonly social_rednote = "rednote";
   readonly social_wechat = "WeChat";

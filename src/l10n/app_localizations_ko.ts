@@ -171,6 +171,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly settings_theme = "색상 테마";
   readonly settings_title = "설정";
   readonly share_slogan = "Pellora App - 즐겁게 결정하기";
+  readonly share_scan_with_wechat = "WeChat으로 이 코드를 스캔하여 링크를 공유하세요";
   readonly social_alipay = "Alipay";
   readonly social_rednote = "rednote";
   readonly social_wechat = "WeChat";

@@ -175,6 +175,7 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly settings_theme = "Krāsu shēmas";
   readonly settings_title = "Iestatījumi";
   readonly share_slogan = "Pellora App - Laimīga lēmumu pieņemšana";
+  readonly share_scan_with_wechat = "Noskenējiet šo kodu ar WeChat, lai kopīgotu saiti";
   readonly social_alipay = "Alipay";
   readonly social_rednote = "rednote";
   readonly social_wechat = "WeChat";

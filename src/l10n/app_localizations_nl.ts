@@ -174,6 +174,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly settings_theme = "Kleurenschema's";
   readonly settings_title = "Instellingen";
   readonly share_slogan = "Pellora App - Vrolijk beslissen";
+  readonly share_scan_with_wechat = "Scan deze code met WeChat om de link te delen";
   readonly social_alipay = "Alipay";
   readonly social_rednote = "rednote";
   readonly social_wechat = "WeChat";

@@ -183,6 +183,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly settings_theme = "Schematy kolorów";
   readonly settings_title = "Ustawienia";
   readonly share_slogan = "Pellora App - Radosne decydowanie";
+  readonly share_scan_with_wechat = "Zeskanuj ten kod w WeChat, aby udostępnić link";
   readonly social_alipay = "Alipay";
   readonly social_rednote = "rednote";
   readonly social_wechat = "WeChat";

@@ -185,6 +185,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly settings_theme = "Esquemas de cores";
   readonly settings_title = "Definições";
   readonly share_slogan = "Pellora App - Decidir felizmente";
+  readonly share_scan_with_wechat = "Leia este código com o WeChat para compartilhar o link";
   readonly social_alipay = "Alipay";
   readonly social_rednote = "rednote";
   readonly social_wechat = "WeChat";

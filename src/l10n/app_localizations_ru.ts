@@ -189,6 +189,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly settings_theme = "Цветовые схемы";
   readonly settings_title = "Настройки";
   readonly share_slogan = "Pellora App - Счастливые решения";
+  readonly share_scan_with_wechat = "Отсканируйте этот код в WeChat, чтобы поделиться ссылкой";
   readonly social_alipay = "Alipay";
   readonly social_rednote = "rednote";
   readonly social_wechat = "WeChat";

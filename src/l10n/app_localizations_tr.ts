@@ -174,6 +174,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly settings_theme = "Renk Şemaları";
   readonly settings_title = "Ayarlar";
   readonly share_slogan = "Pellora App - Mutlu karar verme";
+  readonly share_scan_with_wechat = "Bağlantıyı paylaşmak için bu kodu WeChat ile tarayın";
   readonly social_alipay = "Alipay";
   readonly social_rednote = "rednote";
   readonly social_wechat = "WeChat";

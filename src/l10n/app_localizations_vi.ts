@@ -174,6 +174,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly settings_theme = "Bảng màu";
   readonly settings_title = "Cài đặt";
   readonly share_slogan = "Pellora App - Quyết định vui vẻ";
+  readonly share_scan_with_wechat = "Quét mã này bằng WeChat để chia sẻ liên kết";
   readonly social_alipay = "Alipay";
   readonly social_rednote = "rednote";
   readonly social_wechat = "WeChat";

@@ -171,6 +171,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly settings_theme: string = "配色方案";
   readonly settings_title: string = "设置";
   readonly share_slogan: string = "Kavari App - 用大转盘，快乐做决定";
+  readonly share_scan_with_wechat: string = "用微信扫描二维码分享链接";
   readonly social_alipay: string = "支付宝";
   readonly social_rednote: string = "小红书";
   readonly social_wechat: string = "微信";

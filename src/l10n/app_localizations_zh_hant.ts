@@ -156,6 +156,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly settings_terms = "使用條款";
   override readonly settings_title = "設定";
   override readonly share_slogan = "Pellora App - 快樂決策";
+  override readonly share_scan_with_wechat = "用微信掃描 QR 碼分享連結";
   override readonly social_alipay = "支付寶";
   override readonly social_rednote = "小紅書";
   override readonly tab_coin = "硬幣";

@@ -7,6 +7,9 @@ import { LegalService } from '../legal/legal_service';
 import { AGREEMENT_KEY, LegalServiceCn } from '../legal/legal_service_cn';
 import { rootLogger, type LogRecord } from '../../utils/logger';
 import { PreferenceStore } from '../preference/preference_store';
+import { ShareService } from '../share/share_service';
+import { DecisionService } from '../decision/decision_service';
+import { LoginService } from '../login/login_service';
 import { NOT_INITIALIZED_MESSAGE, ServiceContainer } from './service_container';
 import { ServiceToken, type ServiceRegistry } from './service_registry';
 import { StateError } from './state_error';
@@ -59,7 +62,14 @@ class TestContainer extends ServiceContainer {
   protected override createLegalService(): LegalService {
     return new LegalServiceCn(AGREEMENT_KEY, keyValueStore, async () => true);
   }
+
+  protected override createShareService(): ShareService {
+    return sharing;
+  }
 }
+
+/** The edition's sharing stands for itself: only which one the registry hands out matters here. */
+const sharing: ShareService = { shareDecision: async () => undefined, shareFile: async () => undefined, shareURL: async () => undefined };
 
 const logged: LogRecord[] = [];
 
@@ -110,6 +120,14 @@ describe('ServiceContainer', () => {
     expect(store).toBeInstanceOf(PreferenceStore);
     expect(store.preference.wheelSpinDuration).toBe(4);
     expect(logged.some((r) => r.loggerName === 'PreferenceStore' && r.message === 'Setup completed')).toBe(true);
+  });
+
+  it('registers the backend client, the sign-in service set up with nobody signed in, and the edition\'s sharing', async () => {
+    await ServiceContainer.initialize(new TestContainer());
+    expect(ServiceContainer.get(DecisionService)).toBeInstanceOf(DecisionService);
+    expect(ServiceContainer.get(LoginService).user).toBeUndefined();
+    expect(logged.some((r) => r.loggerName === 'LoginService' && r.message === 'Setup completed')).toBe(true);
+    expect(ServiceContainer.get(ShareService)).toBe(sharing);
   });
 
   it('warns and does nothing on a second initialisation', async () => {

@@ -1,6 +1,15 @@
+import { AuthType } from '../../models/user';
+import { credentialsStore } from '../../platform/credentials';
+import { keyValueStore } from '../../platform/preferences';
 import { Logger } from '../../utils/logger';
 import { AdService } from '../ad/ad_service';
 import { LegalService } from '../legal/legal_service';
+import type { AuthService } from '../auth/auth_service';
+import { DecisionService } from '../decision/decision_service';
+import { LoginService } from '../login/login_service';
+import { ShareService } from '../share/share_service';
+import { AlipayService } from '../third_party/alipay_service';
+import { WechatService } from '../third_party/wechat_service';
 import { PreferenceStore } from '../preference/preference_store';
 import { DecisionRepository } from '../repositories/decision_repository';
 import { createDeviceDecisionRepository } from '../repositories/device_decision_repository';
@@ -80,9 +89,18 @@ export abstract class ServiceContainer {
   /** The common services, in the order listed above. */
   protected registerCommonServices(registry: ServiceRegistry): void {
     registry.registerSingleton(DecisionRepository, createDeviceDecisionRepository());
-    // Rows 2 to 5 join here, before the preference store.
+    // Rows 2 and 3 join here.
+    registry.registerSingleton(DecisionService, new DecisionService());
+    registry.registerSingletonAsync(LoginService, () =>
+      new LoginService(registry.get(DecisionService), {
+        credentials: credentialsStore(),
+        plainStore: keyValueStore(),
+        authServiceFor: (type) => authServiceFor(registry, type),
+      }).setup(),
+    );
     registry.registerSingletonAsync(PreferenceStore, () => new PreferenceStore().setup());
-    // Rows 7 to 9 join here.
+    registry.registerLazySingleton(ShareService, () => this.createShareService(registry.get(DecisionService), registry));
+    // Rows 8 and 9 join here.
     registry.registerSingletonAsync(AdService, async () => this.createAdService(registry));
     registry.registerLazySingleton(LegalService, () => this.createLegalService());
     // Row 12 joins here.
@@ -95,4 +113,14 @@ export abstract class ServiceContainer {
   protected abstract createAdService(registry: ServiceRegistry): AdService;
 
   protected abstract createLegalService(): LegalService;
+
+  /** The edition's sharing around the backend client; `registry` gives the adapters it shares through. */
+  protected abstract createShareService(decisionService: DecisionService, registry: ServiceRegistry): ShareService;
+}
+
+/** The adapter of a sign-in method in this registry, when the edition registered one. */
+function authServiceFor(registry: ServiceRegistry, type: AuthType): AuthService | undefined {
+  if (type === AuthType.wechat && registry.isRegistered(WechatService)) return registry.get(WechatService);
+  if (type === AuthType.alipay && registry.isRegistered(AlipayService)) return registry.get(AlipayService);
+  return undefined;
 }

@@ -6,19 +6,58 @@ import { PangleService } from '../ad/pangle_service';
 import { showConsentDialog } from '../legal/consent_dialog';
 import { LegalService } from '../legal/legal_service';
 import { AGREEMENT_KEY, LegalServiceCn } from '../legal/legal_service_cn';
+import { WebAlipayChannel } from '../../platform/alipay_channel';
+import { WebQQChannel } from '../../platform/qq_channel';
+import { WebWechatChannel } from '../../platform/wechat_channel';
+import { Logger } from '../../utils/logger';
+import { AlipayService, AlipayServiceImpl } from '../third_party/alipay_service';
+import { QQService, QQServiceImpl } from '../third_party/qq_service';
+import { type AppLinkSink, WechatService, WechatServiceImpl } from '../third_party/wechat_service';
+import { DecisionContext } from '../../app_shell/decision_context';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { lookupAppLocalizations } from '../../l10n/locale_catalogues';
+import type { DecisionService } from '../decision/decision_service';
+import type { ShareService } from '../share/share_service';
+import { ShareServiceCn } from '../share/share_service_cn';
 import { ServiceContainer } from './service_container';
 import type { ServiceRegistry } from './service_registry';
 
+const logger = new Logger('ServiceContainer');
+
+/** Links from WeChat messages; a page is never opened by one, so this only reports one that arrives. */
+const appLinks: AppLinkSink = {
+  addAppLink: (link) => logger.warning(`No handler for the link from WeChat: ${link.origin}`),
+};
+
 /**
- * This edition's container. Its factory operations (createShareService, createContactService)
- * join as their services are built, and so do the edition's own services in
- * `registerAdditionalServices`: WechatService, AlipayService, QQService.
+ * This edition's container. Its factory operation createContactService joins as its service is
+ * built.
  */
 export class ServiceContainerImpl extends ServiceContainer {
   static readonly instance = new ServiceContainerImpl();
 
-  protected override registerAdditionalServices(_registry: ServiceRegistry): void {
-    // Rows 13 to 15 (WechatService, AlipayService, QQService) join here.
+  protected override registerAdditionalServices(registry: ServiceRegistry): void {
+    const settings = buildSettings;
+    registry.registerSingletonAsync(WechatService, () => {
+      const channel = new WebWechatChannel(
+        { appId: settings.wechatAppId, callbackUrl: settings.authCallbackUrl, authUrl: settings.wechatAuthUrl, inAppAuthUrl: settings.wechatInAppAuthUrl },
+        async (page) => (await import('../../widgets/share_sheet/wechat_qr_sheet')).showWechatQrSheet(page),
+      );
+      return new WechatServiceImpl(channel, appLinks, {
+        appId: settings.wechatAppId,
+        enterpriseId: settings.customerServiceEnterpriseId,
+        customerServiceUrl: settings.customerServiceUrl,
+      }).setup();
+    });
+    registry.registerSingletonAsync(AlipayService, () =>
+      new AlipayServiceImpl(new WebAlipayChannel({ appId: settings.alipayAppId, callbackUrl: settings.authCallbackUrl, authUrl: settings.alipayAuthUrl }), {
+        appId: settings.alipayAppId,
+        partnerId: settings.alipayPartnerId,
+      }).setup(),
+    );
+    registry.registerSingletonAsync(QQService, () =>
+      new QQServiceImpl(new WebQQChannel({ qqShareUrl: settings.qqShareUrl, qzoneShareUrl: settings.qzoneShareUrl }), settings.qqAppId).setup(),
+    );
   }
 
   protected override createAdService(registry: ServiceRegistry): AdService {
@@ -28,6 +67,17 @@ export class ServiceContainerImpl extends ServiceContainer {
       splashId: buildSettings.adSplashSlotId,
       interstitialIdHw: buildSettings.adInterstitialSlotIdHw,
       interstitialId: buildSettings.adInterstitialSlotId,
+    });
+  }
+
+  protected override createShareService(decisionService: DecisionService, registry: ServiceRegistry): ShareService {
+    return new ShareServiceCn(decisionService, {
+      wechat: () => registry.get(WechatService),
+      qq: () => registry.get(QQService),
+      texts: () => {
+        const root = DecisionContext.context;
+        return root ? lookupAppLocalizations(root.locale) : new AppLocalizationsEn();
+      },
     });
   }
 

@@ -11,7 +11,9 @@ import { showAlertDialog, useNavigator, type Navigator } from '../../../platform
 import { ServiceContainer } from '../../../services/container/service_container';
 import { PreferenceStore } from '../../../services/preference/preference_store';
 import { DecisionRepository } from '../../../services/repositories/decision_repository';
+import { ShareService } from '../../../services/share/share_service';
 import { Logger } from '../../../utils/logger';
+import { useActionContext } from '../../../utils/use_action_context';
 import { SoundPlayer } from '../../../utils/sound_player';
 import { ImageButton, PrimaryButton } from '../../../widgets/buttons';
 import { DecisionTitle } from '../../../widgets/decision_title';
@@ -119,6 +121,7 @@ export function WheelPage({ createViewModel = createAppViewModel }: WheelPagePro
   const locale = useAppLocale();
   const preferences = usePreferenceStore();
   const navigator = useNavigator();
+  const actionContext = useActionContext();
   const viewModel = useWheelViewModel(createViewModel);
   useSampleDecision(viewModel, l10n, locale.toString());
 
@@ -135,7 +138,10 @@ export function WheelPage({ createViewModel = createAppViewModel }: WheelPagePro
     });
     if (confirmed) viewModel.onWheelShuffle();
   };
-  const share = () => void wheelPageRoutes.shareDecision?.(viewModel.shownDecision);
+  const share = () => {
+    logger.info('Share wheel');
+    void ServiceContainer.get(ShareService).shareDecision(viewModel.shownDecision, actionContext);
+  };
 
   return (
     <div className="wheel-page" data-testid="wheel-page">

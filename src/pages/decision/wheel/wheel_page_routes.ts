@@ -12,6 +12,4 @@ export const wheelPageRoutes: {
   decisionList?: () => ReactNode;
   /** "/decision/edit", on a copy of the shown decision that is not new. */
   decisionEditor?: (decision: Decision) => ReactNode;
-  /** Shares the shown decision. */
-  shareDecision?: (decision: Decision) => Promise<void>;
 } = {};

@@ -1,0 +1,168 @@
+/** The device's encrypted key-value store for credentials (the signed-in user's record). */
+export interface CredentialsStore {
+  read(key: string): Promise<string | undefined>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+/** One encrypted value: the AES-GCM nonce and the ciphertext with its tag. */
+export interface SealedValue {
+  readonly iv: Uint8Array;
+  readonly data: ArrayBuffer;
+}
+
+/** Where the encryption key and the sealed values live. */
+export interface CredentialsBackend {
+  loadKey(): Promise<CryptoKey | undefined>;
+  saveKey(key: CryptoKey): Promise<void>;
+  get(name: string): Promise<SealedValue | undefined>;
+  put(name: string, value: SealedValue): Promise<void>;
+  delete(name: string): Promise<void>;
+}
+
+const encoder = new TextEncoder();
+
+/**
+ * Values encrypted with AES-GCM under a key that cannot be exported: it exists only as a key
+ * object the backend keeps, so the stored bytes alone reveal nothing. The value's name is bound in
+ * as associated data, so a sealed value moved under another name does not open.
+ */
+export class EncryptedCredentialsStore implements CredentialsStore {
+  private key: Promise<CryptoKey> | undefined;
+
+  constructor(private readonly backend: CredentialsBackend) {}
+
+  async read(name: string): Promise<string | undefined> {
+    const sealed = await this.backend.get(name);
+    if (!sealed) return undefined;
+    const key = await this.encryptionKey();
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource, additionalData: encoder.encode(name) }, key, sealed.data);
+    return new TextDecoder().decode(plain);
+  }
+
+  async write(name: string, value: string): Promise<void> {
+    const key = await this.encryptionKey();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: encoder.encode(name) }, key, encoder.encode(value));
+    await this.backend.put(name, { iv, data });
+  }
+
+  delete(name: string): Promise<void> {
+    return this.backend.delete(name);
+  }
+
+  private encryptionKey(): Promise<CryptoKey> {
+    this.key ??= this.loadOrCreateKey().catch((error: unknown) => {
+      this.key = undefined;
+      throw error;
+    });
+    return this.key;
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const stored = await this.backend.loadKey();
+    if (stored) return stored;
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await this.backend.saveKey(key);
+    return key;
+  }
+}
+
+/** Keeps the key and the sealed values in memory: for tests, and where IndexedDB is missing. */
+export class MemoryCredentialsBackend implements CredentialsBackend {
+  key: CryptoKey | undefined;
+  readonly values = new Map<string, SealedValue>();
+
+  async loadKey() {
+    return this.key;
+  }
+  async saveKey(key: CryptoKey) {
+    this.key = key;
+  }
+  async get(name: string) {
+    return this.values.get(name);
+  }
+  async put(name: string, value: SealedValue) {
+    this.values.set(name, value);
+  }
+  async delete(name: string) {
+    this.values.delete(name);
+  }
+}
+
+const DATABASE = 'pellora-credentials';
+const KEYS = 'keys';
+const VALUES = 'values';
+const KEY_NAME = 'credentials-key';
+
+function request<T>(operation: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    operation.onsuccess = () => resolve(operation.result);
+    operation.onerror = () => reject(operation.error);
+  });
+}
+
+/** IndexedDB: the key object (structured-cloned, never its bytes) and the sealed values. */
+export class IndexedDbCredentialsBackend implements CredentialsBackend {
+  private database: Promise<IDBDatabase> | undefined;
+
+  constructor(private readonly name = DATABASE) {}
+
+  async loadKey() {
+    return (await this.run(KEYS, 'readonly', (store) => store.get(KEY_NAME))) as CryptoKey | undefined;
+  }
+  async saveKey(key: CryptoKey) {
+    await this.run(KEYS, 'readwrite', (store) => store.put(key, KEY_NAME));
+  }
+  async get(name: string) {
+    return (await this.run(VALUES, 'readonly', (store) => store.get(name))) as SealedValue | undefined;
+  }
+  async put(name: string, value: SealedValue) {
+    await this.run(VALUES, 'readwrite', (store) => store.put(value, name));
+  }
+  async delete(name: string) {
+    await this.run(VALUES, 'readwrite', (store) => store.delete(name));
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open(this.name, 1);
+      opening.onupgradeneeded = () => {
+        opening.result.createObjectStore(KEYS);
+        opening.result.createObjectStore(VALUES);
+      };
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    }).catch((error: unknown) => {
+      this.database = undefined;
+      throw error;
+    });
+    return this.database;
+  }
+
+  private async run<T>(storeName: string, mode: IDBTransactionMode, operation: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+    const database = await this.open();
+    const transaction = database.transaction(storeName, mode);
+    const result = await request(operation(transaction.objectStore(storeName)));
+    await new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+      transaction.onabort = () => reject(transaction.error);
+    });
+    return result;
+  }
+}
+
+let current: CredentialsStore | undefined;
+
+/** The process's store: IndexedDB where the browser has it, else memory (nothing survives a reload). */
+export function credentialsStore(): CredentialsStore {
+  current ??= new EncryptedCredentialsStore(
+    typeof indexedDB === 'undefined' ? new MemoryCredentialsBackend() : new IndexedDbCredentialsBackend(),
+  );
+  return current;
+}
+
+export function setCredentialsStore(store: CredentialsStore): void {
+  current = store;
+}
