@@ -14,7 +14,6 @@ import { AlipayService, AlipayServiceImpl } from '../third_party/alipay_service'
 import { QQService, QQServiceImpl } from '../third_party/qq_service';
 import { type AppLinkSink, WechatService, WechatServiceImpl } from '../third_party/wechat_service';
 import { DecisionContext } from '../../app_shell/decision_context';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { lookupAppLocalizations } from '../../l10n/locale_catalogues';
 import type { DecisionService } from '../decision/decision_service';
 import type { ShareService } from '../share/share_service';
@@ -76,7 +75,7 @@ export class ServiceContainerImpl extends ServiceContainer {
       qq: () => registry.get(QQService),
       texts: () => {
         const root = DecisionContext.context;
-        return root ? lookupAppLocalizations(root.locale) : new AppLocalizationsEn();
+        return root ? lookupAppLocalizations(root.locale) : undefined;
       },
     });
   }

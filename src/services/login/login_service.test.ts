@@ -183,3 +183,19 @@ describe('LoginService', () => {
     expect(JSON.parse(seen[0]!)).toMatchObject({ id: 'u9' });
   });
 });
+
+describe('LoginService set-up with unreachable storage', () => {
+  it('starts signed out when neither store can be read', async () => {
+    const failing = { read: async () => Promise.reject(new Error('IndexedDB blocked')), write: async () => undefined, delete: async () => undefined };
+    const plain = new MemoryStore();
+    plain.getString = async () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));
+    const decisions = new DecisionService({ env: new DecisionEnv(backend.url, backend.url) });
+    const service = await new LoginService(decisions, { credentials: failing, plainStore: plain, authServiceFor: () => undefined }).setup();
+    expect(service.user).toBeUndefined();
+    expect(lines.some((line) => line.includes('Failed to read user info'))).toBe(true);
+    const blockedPlain = new MemoryStore();
+    blockedPlain.getString = plain.getString;
+    const memory = new EncryptedCredentialsStore(new MemoryCredentialsBackend());
+    await expect(new LoginService(decisions, { credentials: memory, plainStore: blockedPlain, authServiceFor: () => undefined }).setup()).resolves.toBeDefined();
+  });
+});

@@ -159,7 +159,13 @@ export class LoginService extends ChangeNotifier {
       return undefined;
     }
     if (stored !== undefined) return stored;
-    const earlier = await this.options.plainStore.getString(USER_STORAGE_KEY);
+    let earlier: string | undefined;
+    try {
+      earlier = await this.options.plainStore.getString(USER_STORAGE_KEY);
+    } catch (error) {
+      this.logger.error('Failed to read user info of an earlier version', { error });
+      return undefined;
+    }
     if (earlier === undefined) return undefined;
     try {
       await this.options.credentials.write(USER_STORAGE_KEY, earlier);

@@ -19,7 +19,7 @@ export interface ShareServiceDependencies {
   readonly wechat: () => WechatService;
   readonly qq: () => QQService;
   /** The catalogue of the current language, for the toast of a copied link. */
-  readonly texts: () => AppLocalizations;
+  readonly texts: () => AppLocalizations | undefined;
   readonly files?: () => FileSystem;
   readonly share?: () => SystemShare;
 }
@@ -89,6 +89,7 @@ export class ShareServiceCn implements ShareService {
     if (outcome === 'shared') return;
     this.logger.info('System share unavailable, copying the link');
     await clipboard().setText(link);
-    showToast(this.deps.texts().common_copied_to_pasteboard);
+    const texts = this.deps.texts();
+    if (texts) showToast(texts.common_copied_to_pasteboard);
   }
 }
