@@ -207,6 +207,8 @@ export abstract class AppLocalizations {
   abstract readonly tag_title: string;
   abstract readonly touch_guide_step_1: string;
   abstract readonly touch_guide_step_2: string;
+  /** The finger chooser's guide button and page: how the game is played. */
+  abstract readonly touch_guide_title: string;
   abstract readonly touch_guide_welcome: string;
   abstract readonly touch_start: string;
   abstract readonly touch_tip_winners: string;

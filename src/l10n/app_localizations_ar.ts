@@ -210,6 +210,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tag_title = "الوسوم";
   readonly touch_guide_step_1 = "يضع جميع اللاعبين إصبعًا واحدًا على الشاشة لبدء اللعبة";
   readonly touch_guide_step_2 = "سيُختار الفائز عشوائيًا بعد بضع ثوانٍ";
+  readonly touch_guide_title = "طريقة اللعب";
   readonly touch_guide_welcome = "بوضع أصابعكم على الشاشة، يختار روليت الأصابع فائزًا عشوائيًا";
   readonly touch_start = "ابدأ";
   readonly touch_tip_winners = "عدد الفائزين إذا كان عدد اللاعبين كافيًا";

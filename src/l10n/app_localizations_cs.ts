@@ -197,6 +197,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tag_title = "Štítky";
   readonly touch_guide_step_1 = "Všichni hráči položí jeden prst na obrazovku a hra začne";
   readonly touch_guide_step_2 = "Po několika sekundách bude náhodně vybrán vítěz";
+  readonly touch_guide_title = "Jak hrát";
   readonly touch_guide_welcome = "Položte prsty na obrazovku a Prstová ruleta náhodně vybere vítěze";
   readonly touch_start = "Spustit";
   readonly touch_tip_winners = "Počet vítězů, pokud je dost hráčů";

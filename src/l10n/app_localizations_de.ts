@@ -188,6 +188,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tag_title = "Tags";
   readonly touch_guide_step_1 = "Alle Spieler legen einen Finger auf den Bildschirm, um das Spiel zu starten";
   readonly touch_guide_step_2 = "Nach ein paar Sekunden wird zufällig ein Gewinner ausgewählt";
+  readonly touch_guide_title = "So wird gespielt";
   readonly touch_guide_welcome = "Legen Sie Ihre Finger auf den Bildschirm, und Finger-Roulette wählt zufällig einen Gewinner aus";
   readonly touch_start = "Starten";
   readonly touch_tip_winners = "Anzahl der Gewinner, sofern genug Spieler mitmachen";

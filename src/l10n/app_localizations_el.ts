@@ -188,6 +188,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly tag_title = "Ετικέτες";
   readonly touch_guide_step_1 = "Όλοι οι παίκτες ακουμπούν ένα δάχτυλο στην οθόνη για να ξεκινήσει το παιχνίδι";
   readonly touch_guide_step_2 = "Ο νικητής θα επιλεγεί τυχαία μετά από λίγα δευτερόλεπτα";
+  readonly touch_guide_title = "Πώς παίζεται";
   readonly touch_guide_welcome = "Ακουμπήστε τα δάχτυλά σας στην οθόνη και η Ρουλέτα δαχτύλων θα επιλέξει τυχαία έναν νικητή";
   readonly touch_start = "Έναρξη";
   readonly touch_tip_winners = "Αριθμός νικητών, εφόσον υπάρχουν αρκετοί παίκτες";

@@ -188,6 +188,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tag_title = "Tags";
   readonly touch_guide_step_1 = "All players place one finger on the screen to begin the game";
   readonly touch_guide_step_2 = "The winner will be chosen randomly after a few seconds";
+  readonly touch_guide_title = "How to Play";
   readonly touch_guide_welcome = "By placing your fingers on the screen, Finger Roulette randomly selects a winner";
   readonly touch_start = "Start";
   readonly touch_tip_winners = "Number of winners if there's enough players";

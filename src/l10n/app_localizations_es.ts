@@ -198,6 +198,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tag_title = "Etiquetas";
   readonly touch_guide_step_1 = "Todos los jugadores ponen un dedo en la pantalla para empezar la partida";
   readonly touch_guide_step_2 = "Tras unos segundos se elegirá un ganador al azar";
+  readonly touch_guide_title = "Cómo jugar";
   readonly touch_guide_welcome = "Al poner los dedos en la pantalla, la Ruleta de dedos elige un ganador al azar";
   readonly touch_start = "Empezar";
   readonly touch_tip_winners = "Número de ganadores si hay suficientes jugadores";

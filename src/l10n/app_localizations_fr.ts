@@ -199,6 +199,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tag_title = "Étiquettes";
   readonly touch_guide_step_1 = "Chaque joueur pose un doigt sur l'écran pour lancer la partie";
   readonly touch_guide_step_2 = "Le gagnant sera tiré au sort au bout de quelques secondes";
+  readonly touch_guide_title = "Comment jouer";
   readonly touch_guide_welcome = "Posez vos doigts sur l'écran : la Roulette des doigts tire un gagnant au sort";
   readonly touch_start = "Commencer";
   readonly touch_tip_winners = "Nombre de gagnants, s'il y a assez de joueurs";

@@ -189,6 +189,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly tag_title = "टैग";
   readonly touch_guide_step_1 = "खेल शुरू करने के लिए सभी खिलाड़ी स्क्रीन पर एक-एक उंगली रखें";
   readonly touch_guide_step_2 = "कुछ सेकंड बाद विजेता को रैंडम तरीके से चुना जाएगा";
+  readonly touch_guide_title = "कैसे खेलें";
   readonly touch_guide_welcome = "स्क्रीन पर अपनी उंगलियाँ रखें, और फ़िंगर रूलेट रैंडम तरीके से एक विजेता चुनेगा";
   readonly touch_start = "शुरू करें";
   readonly touch_tip_winners = "पर्याप्त खिलाड़ी होने पर विजेताओं की संख्या";

@@ -188,6 +188,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tag_title = "Tag";
   readonly touch_guide_step_1 = "Semua pemain meletakkan satu jari di layar untuk memulai permainan";
   readonly touch_guide_step_2 = "Pemenang akan dipilih secara acak setelah beberapa detik";
+  readonly touch_guide_title = "Cara bermain";
   readonly touch_guide_welcome = "Letakkan jari Anda di layar, dan Rolet Jari akan memilih pemenang secara acak";
   readonly touch_start = "Mulai";
   readonly touch_tip_winners = "Jumlah pemenang jika pemainnya cukup";

@@ -198,6 +198,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tag_title = "Tag";
   readonly touch_guide_step_1 = "Tutti i giocatori appoggiano un dito sullo schermo per iniziare la partita";
   readonly touch_guide_step_2 = "Dopo qualche secondo verrà scelto un vincitore a caso";
+  readonly touch_guide_title = "Come si gioca";
   readonly touch_guide_welcome = "Appoggia le dita sullo schermo e la Roulette delle dita sceglierà un vincitore a caso";
   readonly touch_start = "Inizia";
   readonly touch_tip_winners = "Numero di vincitori, se ci sono abbastanza giocatori";

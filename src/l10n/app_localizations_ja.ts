@@ -188,6 +188,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tag_title = "タグ";
   readonly touch_guide_step_1 = "全員が画面に指を1本ずつ置くとゲームが始まります";
   readonly touch_guide_step_2 = "数秒後にランダムで勝者が選ばれます";
+  readonly touch_guide_title = "遊び方";
   readonly touch_guide_welcome = "画面に指を置くと、フィンガールーレットがランダムで勝者を選びます";
   readonly touch_start = "スタート";
   readonly touch_tip_winners = "プレイヤーが十分にいる場合の勝者の数";

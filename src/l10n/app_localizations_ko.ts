@@ -185,6 +185,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly tag_title = "태그";
   readonly touch_guide_step_1 = "모든 플레이어가 화면에 손가락을 하나씩 올리면 게임이 시작됩니다";
   readonly touch_guide_step_2 = "몇 초 후 승자가 무작위로 선택됩니다";
+  readonly touch_guide_title = "게임 방법";
   readonly touch_guide_welcome = "화면에 손가락을 올리면 손가락 룰렛이 무작위로 승자를 선택합니다";
   readonly touch_start = "시작";
   readonly touch_tip_winners = "플레이어가 충분할 때의 승자 수";

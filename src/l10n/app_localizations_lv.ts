@@ -189,6 +189,7 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tag_title = "Birkas";
   readonly touch_guide_step_1 = "Lai sāktu spēli, visi spēlētāji novieto uz ekrāna pa vienam pirkstam";
   readonly touch_guide_step_2 = "Pēc dažām sekundēm uzvarētājs tiks izvēlēts nejauši";
+  readonly touch_guide_title = "Kā spēlēt";
   readonly touch_guide_welcome = "Kad novietojat pirkstus uz ekrāna, Pirkstu rulete nejauši izvēlas uzvarētāju";
   readonly touch_start = "Sākt";
   readonly touch_tip_winners = "Uzvarētāju skaits, ja spēlētāju ir pietiekami";

@@ -188,6 +188,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tag_title = "Tags";
   readonly touch_guide_step_1 = "Alle spelers leggen één vinger op het scherm om het spel te beginnen";
   readonly touch_guide_step_2 = "Na een paar seconden wordt willekeurig een winnaar gekozen";
+  readonly touch_guide_title = "Zo speel je";
   readonly touch_guide_welcome = "Leg je vingers op het scherm en Vingerroulette kiest willekeurig een winnaar";
   readonly touch_start = "Start";
   readonly touch_tip_winners = "Aantal winnaars als er genoeg spelers zijn";

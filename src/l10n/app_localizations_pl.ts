@@ -197,6 +197,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tag_title = "Tagi";
   readonly touch_guide_step_1 = "Aby rozpocząć grę, każdy gracz kładzie jeden palec na ekranie";
   readonly touch_guide_step_2 = "Po kilku sekundach zwycięzca zostanie wybrany losowo";
+  readonly touch_guide_title = "Jak grać";
   readonly touch_guide_welcome = "Gdy położycie palce na ekranie, Ruletka palców losowo wybierze zwycięzcę";
   readonly touch_start = "Rozpocznij";
   readonly touch_tip_winners = "Liczba zwycięzców, jeśli jest wystarczająco wielu graczy";

@@ -199,6 +199,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tag_title = "Etiquetas";
   readonly touch_guide_step_1 = "Para começar o jogo, cada jogador coloca um dedo no ecrã";
   readonly touch_guide_step_2 = "Após alguns segundos, o vencedor será escolhido ao acaso";
+  readonly touch_guide_title = "Como jogar";
   readonly touch_guide_welcome = "Basta colocarem os dedos no ecrã e a Roleta de dedos escolhe um vencedor ao acaso";
   readonly touch_start = "Começar";
   readonly touch_tip_winners = "Número de vencedores, se houver jogadores suficientes";

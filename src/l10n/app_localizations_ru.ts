@@ -203,6 +203,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tag_title = "Теги";
   readonly touch_guide_step_1 = "Чтобы начать игру, каждый игрок кладёт на экран один палец";
   readonly touch_guide_step_2 = "Через несколько секунд победитель будет выбран случайным образом";
+  readonly touch_guide_title = "Как играть";
   readonly touch_guide_welcome = "Положите пальцы на экран, и Рулетка пальцев случайным образом выберет победителя";
   readonly touch_start = "Начать";
   readonly touch_tip_winners = "Количество победителей, если игроков достаточно";

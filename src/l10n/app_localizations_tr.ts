@@ -188,6 +188,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly tag_title = "Etiketler";
   readonly touch_guide_step_1 = "Oyunu başlatmak için tüm oyuncular ekrana birer parmak koyar";
   readonly touch_guide_step_2 = "Birkaç saniye sonra kazanan rastgele seçilir";
+  readonly touch_guide_title = "Nasıl oynanır";
   readonly touch_guide_welcome = "Parmaklarınızı ekrana koyduğunuzda Parmak Ruleti rastgele bir kazanan seçer";
   readonly touch_start = "Başla";
   readonly touch_tip_winners = "Yeterli oyuncu varsa kazanan sayısı";

@@ -188,6 +188,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly tag_title = "Thẻ";
   readonly touch_guide_step_1 = "Mỗi người chơi đặt một ngón tay lên màn hình để bắt đầu trò chơi";
   readonly touch_guide_step_2 = "Người thắng sẽ được chọn ngẫu nhiên sau vài giây";
+  readonly touch_guide_title = "Cách chơi";
   readonly touch_guide_welcome = "Chỉ cần đặt ngón tay lên màn hình, Cò quay ngón tay sẽ chọn ngẫu nhiên người thắng";
   readonly touch_start = "Bắt đầu";
   readonly touch_tip_winners = "Số người thắng nếu đủ người chơi";

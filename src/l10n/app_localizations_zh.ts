@@ -185,6 +185,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tag_title: string = "标签";
   readonly touch_guide_step_1: string = "所有玩家各将一根手指放在屏幕上，即可开始游戏";
   readonly touch_guide_step_2: string = "几秒钟后将随机选出获胜者";
+  readonly touch_guide_title: string = "玩法说明";
   readonly touch_guide_welcome: string = "将手指放在屏幕上，指尖轮盘会随机选出一位获胜者";
   readonly touch_start: string = "开始";
   readonly touch_tip_winners: string = "玩家人数足够时的获胜人数";

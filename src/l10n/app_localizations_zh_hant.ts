@@ -166,6 +166,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly tag_title = "標籤";
   override readonly touch_guide_step_1 = "所有玩家各將一根手指放在螢幕上，即可開始遊戲";
   override readonly touch_guide_step_2 = "幾秒鐘後將隨機選出獲勝者";
+  override readonly touch_guide_title = "玩法說明";
   override readonly touch_guide_welcome = "將手指放在螢幕上，指尖輪盤會隨機選出一位獲勝者";
   override readonly touch_start = "開始";
   override readonly touch_tip_winners = "玩家人數足夠時的獲勝人數";

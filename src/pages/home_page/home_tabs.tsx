@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { CoinPage } from '../coin/coin_page';
 import { WheelPage } from '../decision/wheel/wheel_page';
+import { TouchPage } from '../touch/touch_page';
 
 /** One tab of the home screen: its page, its bar image and its label. */
 export interface HomeTab {
@@ -19,5 +20,6 @@ export interface HomeTab {
  */
 export const homeTabs: readonly HomeTab[] = [
   { id: 'wheel', imageName: 'tab_wheel', label: (l10n) => l10n.tab_wheel, build: () => <WheelPage /> },
+  { id: 'finger', imageName: 'tab_touch', label: (l10n) => l10n.tab_finger, build: () => <TouchPage /> },
   { id: 'coin', imageName: 'tab_coin', label: (l10n) => l10n.tab_coin, build: () => <CoinPage /> },
 ];

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Haptics } from '../../platform/haptics';
 import { seededRandom, type RandomSource } from '../../platform/random';
 import { chiSquareUniform } from '../../utils/chi_square';
+import { CurvedTimer } from '../../utils/curved_timer';
 import type { SoundEffect } from '../../utils/sound_player';
 import { TouchRoulette, type RollTimer, type TouchSettings } from './touch_roulette';
 import { TouchRouletteStatus as S } from './touch_roulette_status';
@@ -13,8 +14,8 @@ class ScriptedTimer implements RollTimer {
   cancels = 0;
   private onTick: ((isFinal: boolean) => void) | undefined;
 
-  start(seconds: number, onTick: (isFinal: boolean) => void): void {
-    this.runs.push(seconds);
+  start(durationMs: number, onTick: (isFinal: boolean) => void): void {
+    this.runs.push(durationMs);
     this.onTick = onTick;
   }
 
@@ -154,9 +155,9 @@ describe('finger chooser status', () => {
     vi.advanceTimersByTime(1000);
     expect(roulette.status).toBe(S.rolling);
     expect(roulette.countdown).toBe(3);
-    expect(timer.runs).toEqual([7]);
+    expect(timer.runs).toEqual([7000]);
     vi.advanceTimersByTime(10_000);
-    expect(timer.runs).toEqual([7]);
+    expect(timer.runs).toEqual([7000]);
   });
 
   it('a change of fingers restarts the countdown from 3: the roll starts three seconds after the last change', () => {
@@ -169,7 +170,7 @@ describe('finger chooser status', () => {
     vi.advanceTimersByTime(2999);
     expect(timer.runs).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(timer.runs).toEqual([4]);
+    expect(timer.runs).toEqual([4000]);
   });
 
   it('Start rolls at once from ready, and again from completed with the same fingers', () => {
@@ -183,10 +184,10 @@ describe('finger chooser status', () => {
     expect(roulette.status).toBe(S.rolling);
     expect(roulette.players).toHaveLength(3);
     expect(winners(roulette)).toEqual([]);
-    expect(timer.runs).toEqual([4, 4]);
+    expect(timer.runs).toEqual([4000, 4000]);
     // The countdown of the first "ready" was stopped by Start: it never starts a roll of its own.
     vi.advanceTimersByTime(5000);
-    expect(timer.runs).toEqual([4, 4]);
+    expect(timer.runs).toEqual([4000, 4000]);
   });
 
   it.each([S.idle, S.preparing, S.rolling])('Start does nothing while %s', (status) => {
@@ -246,7 +247,7 @@ describe('finger chooser status', () => {
   it('closing the page stops the countdown and the roll', () => {
     const { roulette, timer, land } = setUp();
     land(2);
-    roulette.dispose();
+    roulette.stop();
     vi.advanceTimersByTime(5000);
     expect(timer.runs).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
@@ -342,7 +343,7 @@ function winnerSetCounts(fingers: number, wanted: number, rolls: number, random:
     timer.tick();
     const key = winners(roulette).join();
     counts.set(key, (counts.get(key) ?? 0) + 1);
-    roulette.dispose();
+    roulette.stop();
   }
   return counts;
 }
@@ -376,5 +377,61 @@ describe('fair chance of the winner sets', () => {
     const counts = winnerSetCounts(fingers, wanted, sets * ROLLS_PER_SET, leaningSource(seededRandom(3)));
     const observed = [...counts.values(), ...new Array<number>(sets - counts.size).fill(0)];
     expect(chiSquareUniform(observed).pValue).toBeLessThan(SIGNIFICANCE);
+  });
+});
+
+describe('the roll on the decelerating timer', () => {
+  function withCurvedTimer(settings: Partial<TouchSettings>) {
+    const sounds: Array<[number, SoundEffect]> = [];
+    const started = Date.now();
+    const quiet = () => undefined;
+    const roulette = new TouchRoulette({
+      settings: { touchWinners: 1, touchAnimationDuration: 4, isSoundOn: true, isHapticOn: false, ...settings },
+      timer: new CurvedTimer(),
+      playSound: (effect) => sounds.push([Date.now() - started, effect]),
+      haptics: { selectionClick: quiet, lightImpact: quiet, mediumImpact: quiet, heavyImpact: quiet },
+      newRandom: () => seededRandom(5),
+    });
+    return { roulette, sounds };
+  }
+
+  it('the default 4 s roll ticks on the slowing schedule and ends with the win', () => {
+    const { roulette, sounds } = withCurvedTimer({});
+    roulette.pointerDown(1, 0, 0);
+    roulette.pointerDown(2, 0, 0);
+    roulette.start();
+    vi.advanceTimersByTime(4000);
+    expect(sounds).toEqual([
+      ...[100, 200, 300, 400, 500, 600, 700, 900, 1200, 1600, 2300, 3700].map((at) => [at, 'pop']),
+      [4000, 'win'],
+    ]);
+    expect(roulette.status).toBe(S.completed);
+  });
+
+  it('animation duration 0: the roll is one final tick 100 ms after it starts', () => {
+    const { roulette, sounds } = withCurvedTimer({ touchAnimationDuration: 0 });
+    roulette.pointerDown(1, 0, 0);
+    roulette.pointerDown(2, 0, 0);
+    vi.advanceTimersByTime(3000);
+    expect(roulette.status).toBe(S.rolling);
+    vi.advanceTimersByTime(100);
+    expect(sounds).toEqual([[3100, 'win']]);
+    expect(roulette.status).toBe(S.completed);
+    expect(roulette.players.filter((p) => p.selected)).toHaveLength(1);
+  });
+
+  it('a fifth finger during the roll cancels it (no win) and counts down again for five', () => {
+    const { roulette, sounds } = withCurvedTimer({ touchWinners: 4 });
+    for (let pointer = 1; pointer <= 4; pointer += 1) roulette.pointerDown(pointer, 0, 0);
+    roulette.start();
+    vi.advanceTimersByTime(1000);
+    roulette.pointerDown(5, 0, 0);
+    expect(roulette.status).toBe(S.ready);
+    vi.advanceTimersByTime(2999);
+    expect(sounds.map(([, effect]) => effect)).not.toContain('win');
+    vi.advanceTimersByTime(1 + 4000);
+    expect(roulette.status).toBe(S.completed);
+    expect(sounds.filter(([, effect]) => effect === 'win')).toHaveLength(1);
+    expect(roulette.players.filter((p) => p.selected)).toHaveLength(4);
   });
 });

@@ -1,6 +1,7 @@
 import type { Haptics } from '../../platform/haptics';
 import type { RandomSource } from '../../platform/random';
 import { ChangeNotifier } from '../../utils/change_notifier';
+import type { CurvedTimer } from '../../utils/curved_timer';
 import { Logger } from '../../utils/logger';
 import { SoundEffect } from '../../utils/sound_player';
 import { TouchPlayer } from './touch_player';
@@ -8,12 +9,7 @@ import { statusForFingers, TouchRouletteStatus } from './touch_roulette_status';
 import { shuffleInPlace, winnersCount } from './winners';
 
 /** The decelerating tick timer the roll runs on. */
-export interface RollTimer {
-  /** Ticks with `false` while the run goes on and once with `true` when `seconds` are over. */
-  start(seconds: number, onTick: (isFinal: boolean) => void): void;
-  /** Stops a run without its final tick. */
-  cancel(): void;
-}
+export type RollTimer = Pick<CurvedTimer, 'start' | 'cancel'>;
 
 /** The settings the finger chooser reads, each at the moment it needs it. */
 export interface TouchSettings {
@@ -57,7 +53,6 @@ export class TouchRoulette extends ChangeNotifier {
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
   private readonly moveListeners = new Set<(player: TouchPlayer) => void>();
   private arrivals = 0;
-  private disposed = false;
 
   constructor(private readonly deps: TouchRouletteDependencies) {
     super();
@@ -95,7 +90,6 @@ export class TouchRoulette extends ChangeNotifier {
   }
 
   pointerDown(pointer: number, x: number, y: number): void {
-    if (this.disposed) return;
     if (this.deps.settings.isHapticOn) this.deps.haptics.mediumImpact();
     const known = this.playerList.find((player) => player.pointer === pointer);
     if (known) {
@@ -116,7 +110,6 @@ export class TouchRoulette extends ChangeNotifier {
   }
 
   pointerUp(pointer: number): void {
-    if (this.disposed) return;
     const remaining = this.playerList.filter((player) => player.pointer !== pointer);
     // A release of a pointer that never pressed here (a mouse pressed elsewhere) changes no finger.
     if (remaining.length === this.playerList.length) return;
@@ -135,17 +128,16 @@ export class TouchRoulette extends ChangeNotifier {
 
   /** The Start button. */
   start(): void {
-    if (this.disposed || !this.canStart) return;
+    if (!this.canStart) return;
     this.currentStatus = TouchRouletteStatus.rolling;
     this.notifyListeners();
     this.startRolling();
   }
 
-  dispose(): void {
-    this.disposed = true;
+  /** When the page closes: the countdown and the roll stop, without a final tick. */
+  stop(): void {
     this.deps.timer.cancel();
     this.cancelCountdown();
-    this.moveListeners.clear();
   }
 
   /** After any change of fingers: a roll stops, the status follows the count, the countdown starts over. */
@@ -183,7 +175,7 @@ export class TouchRoulette extends ChangeNotifier {
     this.stopRolling();
     this.currentStatus = TouchRouletteStatus.rolling;
     this.notifyListeners();
-    this.deps.timer.start(this.deps.settings.touchAnimationDuration, (isFinal) => this.tick(isFinal));
+    this.deps.timer.start(this.deps.settings.touchAnimationDuration * 1000, (isFinal) => this.tick(isFinal));
   }
 
   private stopRolling(): void {
