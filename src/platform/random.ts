@@ -62,3 +62,13 @@ export function seededRandom(seed: number): RandomSource {
     return (t ^ (t >>> 14)) >>> 0;
   });
 }
+
+/** A uniformly random order of the list (Fisher–Yates on a copy). */
+export function shuffled<T>(list: readonly T[], random: RandomSource = secureRandom): T[] {
+  const copy = [...list];
+  for (let i = copy.length - 1; i > 0; i -= 1) {
+    const j = random.nextInt(i + 1);
+    [copy[i], copy[j]] = [copy[j]!, copy[i]!];
+  }
+  return copy;
+}

@@ -50,6 +50,7 @@ export const IconGlyph = {
   book: 0xe54b, // book-text
   hideWeights: 0xe62e, // eye-closed
   dragHandle: 0xe1bd, // equal
+  backspace: 0xe0ae, // delete
 } as const;
 
 export type IconGlyphName = keyof typeof IconGlyph;
@@ -103,4 +104,5 @@ export const lucideNames: Readonly<Record<IconGlyphName, string>> = {
   book: 'book-text',
   hideWeights: 'eye-closed',
   dragHandle: 'equal',
+  backspace: 'delete',
 };

@@ -19,6 +19,7 @@ import { ImageButton, PrimaryButton } from '../../../widgets/buttons';
 import { DecisionTitle } from '../../../widgets/decision_title';
 import { IconGlyph } from '../../../widgets/icons/icon_glyphs';
 import { NavigationBar } from '../../../widgets/navigation_bar';
+import { openDecisionEditor } from '../editor/decision_editor_entry';
 import { DecisionResult, type DecisionResultHandle } from './decision_result';
 import { Wheel } from './wheel';
 import { openWheelConfig } from './wheel_config_view';
@@ -218,7 +219,11 @@ export function WheelPage({ createViewModel = createAppViewModel }: WheelPagePro
               idle
                 ? () => {
                     logger.info('Edit wheel');
-                    push(navigator, '/decision/edit', wheelPageRoutes.decisionEditor?.(viewModel.shownDecision.copy()));
+                    void openDecisionEditor(navigator, {
+                      kind: 'existing',
+                      decision: viewModel.shownDecision.copy(),
+                      makeKeyDecision: !viewModel.keyDecision,
+                    });
                   }
                 : undefined
             }

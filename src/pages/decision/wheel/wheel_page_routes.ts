@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Decision } from '../../../models/decision';
 
 /**
  * The screens the wheel page opens that live elsewhere: each one's module fills its entry when
@@ -10,6 +9,4 @@ export const wheelPageRoutes: {
   settings?: () => ReactNode;
   /** "/decision/list" */
   decisionList?: () => ReactNode;
-  /** "/decision/edit", on a copy of the shown decision that is not new. */
-  decisionEditor?: (decision: Decision) => ReactNode;
 } = {};

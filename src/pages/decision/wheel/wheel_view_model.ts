@@ -1,7 +1,7 @@
 import type { TtsManager } from '../../../managers/tts_manager';
 import { Decision } from '../../../models/decision';
 import type { Haptics } from '../../../platform/haptics';
-import { type RandomSource, secureRandom } from '../../../platform/random';
+import { type RandomSource, secureRandom, shuffled } from '../../../platform/random';
 import type { PreferenceStore } from '../../../services/preference/preference_store';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { Logger } from '../../../utils/logger';
@@ -31,16 +31,6 @@ export interface WheelViewModelDeps {
 
 export const NO_RESULT = '???';
 const SPEAK_DELAY_MS = 600;
-
-/** Fisher–Yates on a copy. */
-function shuffled<T>(list: readonly T[], random: RandomSource): T[] {
-  const copy = [...list];
-  for (let i = copy.length - 1; i > 0; i -= 1) {
-    const j = random.nextInt(i + 1);
-    [copy[i], copy[j]] = [copy[j]!, copy[i]!];
-  }
-  return copy;
-}
 
 /**
  * The model behind the wheel page: which decision is on the wheel, the wheel's state and the

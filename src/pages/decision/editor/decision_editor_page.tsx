@@ -1,0 +1,323 @@
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { usePreferenceStore } from '../../../app_shell/app_notifiers';
+import { useAppLocale, useAppLocalizations } from '../../../l10n/l10n_context';
+import { ThemeManager } from '../../../managers/theme_manager';
+import { HexColor } from '../../../models/hex_color';
+import { Option } from '../../../models/option';
+import { afterNextFrame, animateScrollToEnd } from '../../../platform/frames';
+import { hideKeyboard } from '../../../platform/keyboard';
+import { showActionSheet, useBackInterceptor, useCloseRoute, useNavigator } from '../../../platform/navigator';
+import { ServiceContainer } from '../../../services/container/service_container';
+import { DecisionRepository } from '../../../services/repositories/decision_repository';
+import { Logger } from '../../../utils/logger';
+import { Utils } from '../../../utils/utils';
+import { Icon } from '../../../widgets/icon';
+import { IconGlyph } from '../../../widgets/icons/icon_glyphs';
+import { ListHeader } from '../../../widgets/list_section';
+import { DecisionInsetGroupedListTile } from '../../../widgets/list_tiles';
+import { NavigationBar } from '../../../widgets/navigation_bar';
+import { SettingListTile } from '../../../widgets/setting_tiles';
+import { storageUnavailableTexts } from '../../../widgets/storage_unavailable_texts';
+import { DecisionStyles } from '../../../widgets/styles/decision_styles';
+import { argbText } from '../wheel/wheel_color';
+import { DecisionEditorModel, type DecisionEditorInput } from './decision_editor_model';
+import { DecisionEditorViewModel } from './decision_editor_view_model';
+import { editorServices, type EditorServices } from './editor_services';
+import { EditorToolbar } from './editor_toolbar';
+import { saveRefusal } from './editor_rules';
+import { openOptionColorSheet } from './option_color_sheet';
+import { OptionRow } from './option_row';
+import { QuestionRow } from './question_row';
+import { saveFailureMessage } from './save_failure';
+import './decision_editor_page.css';
+
+const EmojiPanel = lazy(() => import('./emoji_panel'));
+
+export interface DecisionEditorPageProps extends DecisionEditorInput {
+  /** Where the page stores what it made: the app's repository unless a test says otherwise. */
+  readonly createViewModel?: () => DecisionEditorViewModel;
+  /** The outside services it calls (ads, sharing, the tag page); those not built yet are absent. */
+  readonly services?: EditorServices;
+}
+
+function createAppViewModel(): DecisionEditorViewModel {
+  return new DecisionEditorViewModel(ServiceContainer.get(DecisionRepository));
+}
+
+const optionKeys = new WeakMap<Option, number>();
+let nextOptionKey = 1;
+
+/** A React key for an option: by object, since ids read from a document need not be unique. */
+function keyOf(option: Option): number {
+  let key = optionKeys.get(option);
+  if (key === undefined) {
+    key = nextOptionKey++;
+    optionKeys.set(option, key);
+  }
+  return key;
+}
+
+/** Creates a decision or edits one: its question, emoji and options with weights and colours. */
+export function DecisionEditorPage({ createViewModel = createAppViewModel, services = editorServices, ...input }: DecisionEditorPageProps) {
+  const l10n = useAppLocalizations();
+  const locale = useAppLocale();
+  const navigator = useNavigator();
+  const closeRoute = useCloseRoute();
+  const preferences = usePreferenceStore();
+  const [logger] = useState(() => new Logger('DecisionEditorPage'));
+  const [model] = useState(() => new DecisionEditorModel(input));
+  const [viewModel] = useState(createViewModel);
+  const [showEmojiPicker, setShowEmojiPicker] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const listRef = useRef<HTMLDivElement>(null);
+  const open = useRef(true);
+  useSyncExternalStore(model.subscribe, () => model.listRevision);
+
+  useEffect(() => {
+    open.current = true;
+    services.ads?.loadInterstitialAd();
+    return () => {
+      open.current = false;
+    };
+  }, [services]);
+
+  const decision = model.decision;
+  const options = decision.options;
+  const theme = ThemeManager.getTheme(preferences.theme);
+  const [weightWidth] = useState(() => Math.ceil(Utils.textWidth(l10n.decision_option_weight, DecisionStyles.body())));
+
+  const close = useCallback(() => {
+    open.current = false;
+    closeRoute();
+  }, [closeRoute]);
+
+  const save = async () => {
+    hideKeyboard();
+    if (saving) return;
+    model.removeInvalidOptions();
+    const refusal = saveRefusal(model.decision, l10n);
+    if (refusal) {
+      Utils.showToast(refusal);
+      return;
+    }
+    setSaving(true);
+    try {
+      await viewModel.saveDecision(model.decision, model.becomesKeyDecision);
+    } catch (error) {
+      logger.error('Failed to save decision', { error });
+      setSaving(false);
+      const message = saveFailureMessage(error, l10n, storageUnavailableTexts(locale.languageCode, locale.scriptCode));
+      void Utils.showAlert(l10n.common_ok, message, { title: l10n.error_title, navigator });
+      return;
+    }
+    if (!open.current) return;
+    try {
+      if (services.ads) await services.ads.showInterstitialAd();
+    } finally {
+      setSaving(false);
+    }
+    if (open.current) close();
+  };
+
+  const cancel = async () => {
+    hideKeyboard();
+    if (model.decision.isEmpty || !model.hasChanges) {
+      close();
+      return;
+    }
+    const choice = await showActionSheet(navigator, {
+      actions: [
+        { label: l10n.decision_discard_changes, value: 'discard', destructive: true },
+        { label: l10n.decision_save_changes, value: 'save' },
+      ],
+      cancelLabel: l10n.common_cancel,
+    });
+    if (choice === 'discard') close();
+    else if (choice === 'save') await save();
+  };
+  const cancelRef = useRef(cancel);
+  useEffect(() => {
+    cancelRef.current = cancel;
+  });
+  const onBack = useCallback(() => void cancelRef.current(), []);
+  useBackInterceptor(onBack);
+
+  const focusLastOption = useCallback(() => {
+    const fields = listRef.current?.querySelectorAll<HTMLInputElement>('input[data-option-name]');
+    fields?.[fields.length - 1]?.focus();
+  }, []);
+
+  const addBlankOption = useCallback(() => {
+    model.addOptions([new Option('')]);
+    afterNextFrame(() => {
+      if (open.current && model.decision.options.length > 0) focusLastOption();
+    });
+  }, [model, focusLastOption]);
+
+  const onDone = useCallback(
+    (index: number) => {
+      logger.info('On editing complete');
+      hideKeyboard();
+      if (index === model.decision.options.length - 1) addBlankOption();
+    },
+    [logger, model, addBlankOption],
+  );
+
+  const onRemove = useCallback((index: number) => model.removeOptionAt(index), [model]);
+
+  const onPickColor = useCallback(
+    (option: Option, shown: string) => {
+      void openOptionColorSheet(navigator, shown, (color) => model.setOptionColor(option, HexColor.toHex(HexColor.fromHex(color))));
+    },
+    [navigator, model],
+  );
+
+  const toggleEmojiPicker = (show: boolean) => {
+    hideKeyboard();
+    setShowEmojiPicker(show);
+  };
+
+  const openTools = async () => {
+    const tool = await showActionSheet(navigator, {
+      actions: [
+        { label: l10n.decision_option_remove_duplicated, value: 'duplicates' },
+        { label: l10n.decision_option_shuffle, value: 'shuffle' },
+        { label: l10n.decision_option_sort, value: 'sort' },
+      ],
+      cancelLabel: l10n.common_cancel,
+    });
+    if (tool === 'duplicates') {
+      const removed = model.removeDuplicates();
+      Utils.showToast(removed === 0 ? l10n.decision_option_no_duplicated : l10n.decision_option_removed_duplicated(removed));
+    } else if (tool === 'shuffle') model.shuffle();
+    else if (tool === 'sort') model.sortByName();
+  };
+
+  const openBulkEditor = async () => {
+    const { DecisionQuickEditPage } = await import('./decision_quick_edit_page');
+    void navigator.push(<DecisionQuickEditPage onImport={(added) => model.addOptions(added)} />, {
+      name: '/decision/quickedit',
+      presentation: 'page',
+    });
+  };
+
+  const openSettings = async () => {
+    const { DecisionSettingsPage } = await import('./decision_settings_page');
+    void navigator.push(<DecisionSettingsPage decision={model.decision} onChanged={(changed) => model.setDecision(changed)} />, {
+      name: '/decision/settings',
+      presentation: 'page',
+    });
+  };
+
+  const openTags = services.openTagPage
+    ? () => void services.openTagPage?.(navigator, model.decision, { saveOnChange: !model.isNew, onChanged: () => model.setDecision(model.decision) })
+    : undefined;
+
+  const share = services.shareDecision ? () => void services.shareDecision?.(model.decision) : undefined;
+
+  return (
+    <div className="decision-editor" data-testid="decision-editor">
+      <NavigationBar
+        backgroundColor="var(--dc-groupedBackground)"
+        leading={
+          <button type="button" className="pl-pressable pl-fade-on-press editor-nav-button ds-body" onClick={() => void cancel()}>
+            {l10n.common_cancel}
+          </button>
+        }
+        trailing={
+          <button
+            type="button"
+            className="pl-pressable pl-fade-on-press editor-nav-button ds-primaryBoldBody"
+            disabled={saving}
+            onClick={() => void save()}
+          >
+            {l10n.common_save}
+          </button>
+        }
+      />
+      <div
+        ref={listRef}
+        className="decision-editor__list"
+        onFocus={(event) => {
+          if (event.target instanceof HTMLInputElement) {
+            logger.debug('Focus changed: true');
+            setShowEmojiPicker(false);
+          }
+        }}
+        onTouchMove={(event) => {
+          if (event.target !== listRef.current?.ownerDocument.activeElement) hideKeyboard();
+        }}
+      >
+        <ListHeader standalone title={l10n.decision_question} />
+        <QuestionRow
+          model={model}
+          showEmojiPicker={showEmojiPicker}
+          onToggleEmojiPicker={toggleEmojiPicker}
+          l10n={l10n}
+          onNext={() => listRef.current?.querySelector<HTMLInputElement>('input[data-option-name]')?.focus()}
+        />
+        <ListHeader standalone title={l10n.decision_options} />
+        <div className="decision-editor__options" role="list" aria-label={l10n.decision_options}>
+          {options.map((option, index) => (
+            <div role="listitem" key={keyOf(option)} className="decision-editor__option-item">
+              <OptionRow
+                model={model}
+                option={option}
+                index={index}
+                position={index === 0 ? 'top' : 'middle'}
+                themeColor={`#${argbText(theme.colorForIndex(index, options.length)).toLowerCase()}`}
+                weightWidth={weightWidth}
+                l10n={l10n}
+                onRemove={onRemove}
+                onDone={onDone}
+                onPickColor={onPickColor}
+              />
+            </div>
+          ))}
+        </div>
+        <DecisionInsetGroupedListTile position={options.length === 0 ? 'top' : 'middle'} margin="0 16px" onTap={addBlankOption}>
+          <span className="editor-action-row">
+            <Icon glyph={IconGlyph.addCircle} size={24} color="var(--dc-primary)" />
+            <span className="ds-primaryBoldBody">{l10n.decision_add_option}</span>
+          </span>
+        </DecisionInsetGroupedListTile>
+        <DecisionInsetGroupedListTile position="bottom" margin="0 16px" onTap={() => void openBulkEditor()}>
+          <span className="editor-action-row">
+            <Icon glyph={IconGlyph.listPlus} size={24} color="var(--dc-primary)" />
+            <span className="ds-primaryBoldBody">{l10n.decision_import_option}</span>
+          </span>
+        </DecisionInsetGroupedListTile>
+        <ListHeader standalone title={l10n.common_others} />
+        <DecisionInsetGroupedListTile position={openTags ? 'top' : 'single'} margin="0 16px">
+          <SettingListTile icon={IconGlyph.wheelSettings} title={l10n.decision_editor_wheel_settings} showChevron onTap={() => void openSettings()} />
+        </DecisionInsetGroupedListTile>
+        {openTags && (
+          <DecisionInsetGroupedListTile position="bottom" margin="0 16px">
+            <SettingListTile icon={IconGlyph.tag} title={l10n.tag_title} showChevron onTap={openTags} />
+          </DecisionInsetGroupedListTile>
+        )}
+        <div className="decision-editor__end" />
+      </div>
+      {showEmojiPicker ? (
+        <Suspense fallback={<div className="decision-editor__emoji-loading" />}>
+          <EmojiPanel
+            l10n={l10n}
+            onPick={(emoji) => model.setIcon(emoji)}
+            onBackspace={() => model.setIcon(undefined)}
+            onDone={() => setShowEmojiPicker(false)}
+          />
+        </Suspense>
+      ) : (
+        <EditorToolbar
+          model={model}
+          l10n={l10n}
+          onOpenTools={() => void openTools()}
+          onScrollToEnd={() => {
+            if (listRef.current) animateScrollToEnd(listRef.current, 300);
+          }}
+          onShare={share}
+        />
+      )}
+    </div>
+  );
+}
