@@ -16,13 +16,14 @@ import { IconGlyph } from '../../../widgets/icons/icon_glyphs';
 import { ListHeader } from '../../../widgets/list_section';
 import { DecisionInsetGroupedListTile } from '../../../widgets/list_tiles';
 import { NavigationBar } from '../../../widgets/navigation_bar';
+import { progressOverlay } from '../../../widgets/progress_overlay';
 import { SettingListTile } from '../../../widgets/setting_tiles';
 import { storageUnavailableTexts } from '../../../widgets/storage_unavailable_texts';
 import { DecisionStyles } from '../../../widgets/styles/decision_styles';
 import { argbText } from '../wheel/wheel_color';
 import { DecisionEditorModel, type DecisionEditorInput } from './decision_editor_model';
 import { DecisionEditorViewModel } from './decision_editor_view_model';
-import { editorServices, type EditorServices } from './editor_services';
+import { appEditorServices, type EditorServices } from './editor_services';
 import { EditorToolbar } from './editor_toolbar';
 import { saveRefusal } from './editor_rules';
 import { openOptionColorSheet } from './option_color_sheet';
@@ -58,7 +59,7 @@ function keyOf(option: Option): number {
 }
 
 /** Creates a decision or edits one: its question, emoji and options with weights and colours. */
-export function DecisionEditorPage({ createViewModel = createAppViewModel, services = editorServices, ...input }: DecisionEditorPageProps) {
+export function DecisionEditorPage({ createViewModel = createAppViewModel, services: givenServices, ...input }: DecisionEditorPageProps) {
   const l10n = useAppLocalizations();
   const locale = useAppLocale();
   const navigator = useNavigator();
@@ -67,6 +68,7 @@ export function DecisionEditorPage({ createViewModel = createAppViewModel, servi
   const [logger] = useState(() => new Logger('DecisionEditorPage'));
   const [model] = useState(() => new DecisionEditorModel(input));
   const [viewModel] = useState(createViewModel);
+  const [services] = useState(() => givenServices ?? appEditorServices());
   const [showEmojiPicker, setShowEmojiPicker] = useState(false);
   const [saving, setSaving] = useState(false);
   const listRef = useRef<HTMLDivElement>(null);
@@ -112,10 +114,15 @@ export function DecisionEditorPage({ createViewModel = createAppViewModel, servi
     }
     if (!open.current) return;
     try {
-      if (services.ads) await services.ads.showInterstitialAd();
-    } finally {
+      const ads = services.ads;
+      if (ads) await progressOverlay.run(() => ads.showInterstitialAd());
+    } catch (error) {
+      // Saved already: the editor stays open, and a second Save stores the same decision again.
+      logger.error('Failed to show interstitial ad', { error });
       setSaving(false);
+      return;
     }
+    setSaving(false);
     if (open.current) close();
   };
 
@@ -209,8 +216,12 @@ export function DecisionEditorPage({ createViewModel = createAppViewModel, servi
     });
   };
 
-  const openTags = services.openTagPage
-    ? () => void services.openTagPage?.(navigator, model.decision, { saveOnChange: !model.isNew, onChanged: () => model.setDecision(model.decision) })
+  const openTagPage = services.openTagPage;
+  const openTags = openTagPage
+    ? async () => {
+        await openTagPage(navigator, model.decision, !model.isNew);
+        model.setDecision(model.decision);
+      }
     : undefined;
 
   const share = services.shareDecision ? () => void services.shareDecision?.(model.decision) : undefined;
@@ -293,7 +304,7 @@ export function DecisionEditorPage({ createViewModel = createAppViewModel, servi
         </DecisionInsetGroupedListTile>
         {openTags && (
           <DecisionInsetGroupedListTile position="bottom" margin="0 16px">
-            <SettingListTile icon={IconGlyph.tag} title={l10n.tag_title} showChevron onTap={openTags} />
+            <SettingListTile icon={IconGlyph.tag} title={l10n.tag_title} showChevron onTap={() => void openTags()} />
           </DecisionInsetGroupedListTile>
         )}
         <div className="decision-editor__end" />

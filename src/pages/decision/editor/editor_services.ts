@@ -1,17 +1,15 @@
 import type { Decision } from '../../../models/decision';
 import type { Navigator } from '../../../platform/navigator';
+import { AdService } from '../../../services/ad/ad_service';
+import { ServiceContainer } from '../../../services/container/service_container';
+import { Logger } from '../../../utils/logger';
+import { openDecisionTagPage } from '../tag/open_decision_tag_page';
 
 /** The interstitial ad shown after a save; it decides itself whether one is due. */
 export interface EditorAds {
+  /** Preloads an ad without waiting for it. */
   loadInterstitialAd(): void;
   showInterstitialAd(): Promise<unknown>;
-}
-
-export interface TagPageOptions {
-  /** Store the decision each time a tag is toggled (an existing decision). */
-  readonly saveOnChange: boolean;
-  /** Called after each change the tag page made to the decision. */
-  readonly onChanged: () => void;
 }
 
 /**
@@ -21,7 +19,25 @@ export interface TagPageOptions {
 export interface EditorServices {
   readonly ads?: EditorAds;
   readonly shareDecision?: (decision: Decision) => Promise<void>;
-  readonly openTagPage?: (navigator: Navigator, decision: Decision, options: TagPageOptions) => Promise<void>;
+  /** Opens the tag page on the decision; resolves when it has closed. */
+  readonly openTagPage?: (navigator: Navigator, decision: Decision, saveOnChange: boolean) => Promise<void>;
 }
 
-export const editorServices: EditorServices = {};
+const logger = new Logger('DecisionEditorPage');
+
+function adsOf(service: AdService): EditorAds {
+  return {
+    loadInterstitialAd: () => {
+      service.loadInterstitialAd().catch((error: unknown) => logger.error('Failed to preload interstitial ad', { error }));
+    },
+    showInterstitialAd: () => service.showInterstitialAd(),
+  };
+}
+
+/** The app's services, looked up in the registry. */
+export function appEditorServices(): EditorServices {
+  return {
+    ads: adsOf(ServiceContainer.get(AdService)),
+    openTagPage: (navigator, decision, saveOnChange) => openDecisionTagPage(navigator, { decision, saveOnChange, presentation: 'page' }),
+  };
+}

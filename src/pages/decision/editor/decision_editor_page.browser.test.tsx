@@ -1,0 +1,224 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import type { Decision } from '../../../models/decision';
+import type { DecisionRepository } from '../../../services/repositories/decision_repository';
+import { toastCenter } from '../../../widgets/toast';
+import { animationsSettled } from '../../../widgets/testing/render_in_app';
+import { decisionOf, openTestRepository, renderWithLibrary, repositoryState, seedLibrary } from '../testing/library_fixture';
+import { DecisionEditorPage } from './decision_editor_page';
+import { DecisionEditorViewModel } from './decision_editor_view_model';
+import type { EditorServices } from './editor_services';
+
+let repository: DecisionRepository | undefined;
+afterEach(async () => {
+  toastCenter.hide();
+  await repository?.close();
+  repository = undefined;
+});
+
+interface Opening {
+  /** The decision to edit, or how to pick it from the seeded library. */
+  readonly decision?: Decision | ((repository: DecisionRepository) => Decision);
+  readonly isNew: boolean;
+  readonly stored?: Decision[];
+  readonly keyDecisionId?: string;
+  readonly services?: EditorServices;
+}
+
+async function openEditor(options: Opening) {
+  repository = await openTestRepository();
+  await seedLibrary(repository, options.stored ?? []);
+  if (options.keyDecisionId) await repository.setKeyDecision(options.keyDecisionId);
+  const given = options.decision;
+  const decision = typeof given === 'function' ? given(repository) : given;
+  const { screen, navigator } = await renderWithLibrary(null, repository);
+  const viewModel = new DecisionEditorViewModel(repository);
+  const closed = navigator.push(
+    <DecisionEditorPage decision={decision} language="en" isNew={options.isNew} createViewModel={() => viewModel} services={options.services ?? {}} />,
+    { presentation: 'fullScreenDialog', name: '/decision/edit' },
+  );
+  const page = screen.getByTestId('decision-editor');
+  await expect.element(page).toBeVisible();
+  await animationsSettled();
+  const isClosed = () => navigator.routes.length === 0;
+  return { screen, navigator, page, closed, isClosed, repository };
+}
+
+const optionNames = (page: { element(): Element }) =>
+  [...page.element().querySelectorAll<HTMLInputElement>('input[data-option-name]')].map((field) => field.value);
+const toast = () => toastCenter.current?.text;
+
+describe('DecisionEditorPage saving', () => {
+  it('a new decision is saved without its blank options, becomes the key decision, and the editor closes', async () => {
+    const { screen, isClosed } = await openEditor({ isNew: true, stored: [decisionOf('Old')] });
+    await userEvent.fill(screen.getByRole('textbox', { name: 'QUESTION' }), 'Lunch');
+    await userEvent.fill(screen.getByRole('textbox', { name: 'Option 1', exact: true }), 'Soup');
+    // Adding an option replaces the blank one at the end, and the new one takes the focus.
+    await screen.getByRole('button', { name: 'Add New Option' }).click();
+    await expect.element(screen.getByRole('textbox', { name: 'Option 2', exact: true })).toHaveFocus();
+    expect(optionNames(screen.getByTestId('decision-editor'))).toEqual(['Soup', '']);
+    await userEvent.keyboard('Salad');
+    await screen.getByRole('button', { name: 'Add New Option' }).click();
+    expect(optionNames(screen.getByTestId('decision-editor'))).toEqual(['Soup', 'Salad', '']);
+    await screen.getByRole('button', { name: 'Save', exact: true }).click();
+    await vi.waitFor(() => expect(isClosed()).toBe(true));
+    await repositoryState(repository!, () => repository!.keyDecision?.name === 'Lunch');
+    expect(repository!.keyDecision!.options.map((option) => option.name)).toEqual(['Soup', 'Salad']);
+  });
+
+  it('saving an existing decision leaves the key decision as it was', async () => {
+    const kept = decisionOf('Kept');
+    const edited = decisionOf('Edited');
+    const { screen, isClosed } = await openEditor({
+      isNew: false,
+      stored: [kept, edited],
+      keyDecisionId: kept.id,
+      decision: (library) => library.getDecision(edited.id)!.copy(),
+    });
+    await userEvent.fill(screen.getByRole('textbox', { name: 'QUESTION' }), 'Edited again');
+    await screen.getByRole('button', { name: 'Save', exact: true }).click();
+    await vi.waitFor(() => expect(isClosed()).toBe(true));
+    await repositoryState(repository!, () => repository!.getDecision(edited.id)?.name === 'Edited again');
+    expect(repository!.keyDecision?.id).toBe(kept.id);
+  });
+
+  it.each([
+    { question: '', options: ['a', ''], toast: 'Question is required', left: ['a'] },
+    { question: 'q', options: ['a', ''], toast: 'At least 2 valid options required', left: ['a'] },
+    { question: '', options: ['a', '', 'c'], toast: 'Question is required', left: ['a', 'c'] },
+  ])('refuses "$question" with $options: "$toast", the rows left show $left', async ({ question, options, toast: expected, left }) => {
+    const { screen, page, isClosed } = await openEditor({ decision: decisionOf(question, options), isNew: false });
+    await screen.getByRole('button', { name: 'Save', exact: true }).click();
+    await vi.waitFor(() => expect(toast()).toBe(expected));
+    expect(optionNames(page)).toEqual(left);
+    expect(isClosed()).toBe(false);
+  });
+
+  it('shows the interstitial after the save and closes once it has been answered', async () => {
+    let answer!: () => void;
+    const showInterstitialAd = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    const loadInterstitialAd = vi.fn();
+    const { screen, isClosed } = await openEditor({
+      decision: decisionOf('Lunch'),
+      isNew: true,
+      services: { ads: { loadInterstitialAd, showInterstitialAd } },
+    });
+    expect(loadInterstitialAd).toHaveBeenCalledTimes(1);
+    await screen.getByRole('button', { name: 'Save', exact: true }).click();
+    await vi.waitFor(() => expect(showInterstitialAd).toHaveBeenCalledTimes(1));
+    await repositoryState(repository!, () => repository!.keyDecision?.name === 'Lunch');
+    await expect.element(screen.getByTestId('progress-overlay')).toBeVisible();
+    expect(isClosed()).toBe(false);
+    answer();
+    await vi.waitFor(() => expect(isClosed()).toBe(true));
+  });
+});
+
+describe('DecisionEditorPage cancelling', () => {
+  it('a blank new editor closes at once; after typing in an option it asks, and Cancel keeps it open', async () => {
+    const blank = await openEditor({ isNew: true });
+    await blank.screen.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await vi.waitFor(() => expect(blank.isClosed()).toBe(true));
+
+    const typed = await openEditor({ isNew: true });
+    await userEvent.fill(typed.screen.getByRole('textbox', { name: 'Option 2', exact: true }), 'x');
+    await typed.screen.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect.element(typed.screen.getByRole('button', { name: 'Discard Changes' })).toBeVisible();
+    await typed.screen.getByRole('button', { name: 'Cancel', exact: true }).last().click();
+    await animationsSettled();
+    expect(typed.navigator.routes).toHaveLength(1);
+  });
+
+  it('Save Changes with an empty question shows the toast and leaves the editor open', async () => {
+    const { screen, navigator } = await openEditor({ decision: decisionOf('Lunch'), isNew: false });
+    await userEvent.fill(screen.getByRole('textbox', { name: 'QUESTION' }), '');
+    await screen.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await screen.getByRole('button', { name: 'Save Changes' }).click();
+    await vi.waitFor(() => expect(toast()).toBe('Question is required'));
+    await animationsSettled();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/decision/edit']);
+  });
+});
+
+describe('DecisionEditorPage editing', () => {
+  it('the done key on the last option adds one blank row and focuses it; on a middle row it only ends editing', async () => {
+    const { screen, page } = await openEditor({ decision: decisionOf('q', ['a', 'b']), isNew: false });
+    const last = screen.getByRole('textbox', { name: 'Option 2', exact: true });
+    await last.click();
+    await userEvent.keyboard('{Enter}');
+    await expect.element(screen.getByRole('textbox', { name: 'Option 3', exact: true })).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    await expect.element(screen.getByRole('textbox', { name: 'Option 3', exact: true })).toHaveFocus();
+    expect(optionNames(page)).toEqual(['a', 'b', '']);
+    await screen.getByRole('textbox', { name: 'Option 1', exact: true }).click();
+    await userEvent.keyboard('{Enter}');
+    expect(optionNames(page)).toEqual(['a', 'b', '']);
+    expect(document.activeElement?.tagName).not.toBe('INPUT');
+  });
+
+  it('remove duplicates: trimmed, case-sensitive, with its two toasts', async () => {
+    const { screen, page } = await openEditor({ decision: decisionOf('q', ['Pizza', ' Pizza ', 'pizza']), isNew: false });
+    const runTool = async () => {
+      await screen.getByRole('button', { name: 'OPTIONS', exact: true }).click();
+      await screen.getByRole('button', { name: 'Remove Duplicated Options' }).click();
+    };
+    await runTool();
+    await vi.waitFor(() => expect(toast()).toMatch(/^Removed 1 duplicated option/));
+    expect(optionNames(page)).toEqual(['Pizza', 'pizza']);
+    await animationsSettled();
+    await runTool();
+    await vi.waitFor(() => expect(toast()).toBe('No duplicated option'));
+  });
+
+  it('sorts by code unit and drops the options without a name', async () => {
+    const { screen, page } = await openEditor({ decision: decisionOf('q', ['b', '', 'B', 'a']), isNew: false });
+    await screen.getByRole('button', { name: 'OPTIONS', exact: true }).click();
+    await screen.getByRole('button', { name: 'Sort Options by Name' }).click();
+    await vi.waitFor(() => expect(optionNames(page)).toEqual(['B', 'a', 'b']));
+  });
+
+  it('the weight field keeps digits only, stores 1 when emptied and refuses a 16th digit', async () => {
+    const decision = decisionOf('q', ['a', 'b']);
+    const { screen } = await openEditor({ decision, isNew: false });
+    const weight = screen.getByRole('textbox', { name: 'Weight 1', exact: true });
+    await userEvent.fill(weight, '4x2');
+    await expect.element(weight).toHaveValue('42');
+    expect(decision.options[0]!.weight).toBe(42);
+    await expect.element(page(screen).getByText('97%')).toBeVisible();
+    await userEvent.fill(weight, '');
+    expect(decision.options[0]!.weight).toBe(1);
+    await userEvent.fill(weight, '123456789012345');
+    await userEvent.type(weight, '6');
+    await expect.element(weight).toHaveValue('123456789012345');
+    expect(decision.options[0]!.weight).toBe(123_456_789_012_345);
+  });
+
+  it('shows the scroll-to-end button from the 21st named option on', async () => {
+    const names = Array.from({ length: 20 }, (_, index) => `Option ${index}`);
+    const { screen } = await openEditor({ decision: decisionOf('q', [...names, '']), isNew: false });
+    const scroll = () => screen.getByTestId('editor-toolbar').getByRole('button').elements().length;
+    expect(scroll()).toBe(1);
+    await userEvent.fill(screen.getByRole('textbox', { name: 'Option 21', exact: true }), 'twenty-first');
+    await vi.waitFor(() => expect(scroll()).toBe(2));
+    await expect.element(screen.getByText('21 options')).toBeVisible();
+  });
+
+  it('the emoji panel and the keyboard are never open together', async () => {
+    const decision = decisionOf('q');
+    const { screen } = await openEditor({ decision, isNew: false });
+    const question = screen.getByRole('textbox', { name: 'QUESTION' });
+    await question.click();
+    await screen.getByTestId('editor-emoji').click();
+    expect(document.activeElement).not.toBe(question.element());
+    const panel = screen.getByTestId('editor-emoji-panel');
+    await expect.element(panel).toBeVisible();
+    await expect.element(screen.getByTestId('editor-toolbar')).not.toBeInTheDocument();
+    await question.click();
+    await expect.element(panel).not.toBeInTheDocument();
+    await expect.element(screen.getByTestId('editor-toolbar')).toBeVisible();
+  });
+});
+
+function page(screen: Awaited<ReturnType<typeof openEditor>>['screen']) {
+  return screen.getByTestId('decision-editor');
+}
