@@ -10,6 +10,7 @@ import { showActionSheet, useBackInterceptor, useCloseRoute, useNavigator } from
 import { ServiceContainer } from '../../../services/container/service_container';
 import { DecisionRepository } from '../../../services/repositories/decision_repository';
 import { Logger } from '../../../utils/logger';
+import { useActionContext } from '../../../utils/use_action_context';
 import { Utils } from '../../../utils/utils';
 import { Icon } from '../../../widgets/icon';
 import { IconGlyph } from '../../../widgets/icons/icon_glyphs';
@@ -63,6 +64,7 @@ export function DecisionEditorPage({ createViewModel = createAppViewModel, servi
   const l10n = useAppLocalizations();
   const locale = useAppLocale();
   const navigator = useNavigator();
+  const actionContext = useActionContext();
   const closeRoute = useCloseRoute();
   const preferences = usePreferenceStore();
   const [logger] = useState(() => new Logger('DecisionEditorPage'));
@@ -224,7 +226,13 @@ export function DecisionEditorPage({ createViewModel = createAppViewModel, servi
       }
     : undefined;
 
-  const share = services.shareDecision ? () => void services.shareDecision?.(model.decision) : undefined;
+  const shareDecision = services.shareDecision;
+  const share = shareDecision
+    ? () => {
+        logger.info('Share wheel');
+        void shareDecision(model.decision, actionContext);
+      }
+    : undefined;
 
   return (
     <div className="decision-editor" data-testid="decision-editor">

@@ -2,6 +2,8 @@ import type { Decision } from '../../../models/decision';
 import type { Navigator } from '../../../platform/navigator';
 import { AdService } from '../../../services/ad/ad_service';
 import { ServiceContainer } from '../../../services/container/service_container';
+import { ShareService } from '../../../services/share/share_service';
+import type { ActionContext } from '../../../utils/action_context';
 import { Logger } from '../../../utils/logger';
 import { openDecisionTagPage } from '../tag/open_decision_tag_page';
 
@@ -14,11 +16,13 @@ export interface EditorAds {
 
 /**
  * The services the editor reaches that live elsewhere in the app. An absent one hides what
- * needs it (no share button without sharing, no tag row without the tag page; no ad is due).
+ * needs it (no share button without sharing, no tag row without the tag page; no ad is due):
+ * a test leaves out what it does not look at.
  */
 export interface EditorServices {
   readonly ads?: EditorAds;
-  readonly shareDecision?: (decision: Decision) => Promise<void>;
+  /** Shares the decision as it is in the editor, saved or not. */
+  readonly shareDecision?: (decision: Decision, context: ActionContext) => Promise<void>;
   /** Opens the tag page on the decision; resolves when it has closed. */
   readonly openTagPage?: (navigator: Navigator, decision: Decision, saveOnChange: boolean) => Promise<void>;
 }
@@ -38,6 +42,7 @@ function adsOf(service: AdService): EditorAds {
 export function appEditorServices(): EditorServices {
   return {
     ads: adsOf(ServiceContainer.get(AdService)),
+    shareDecision: (decision, context) => ServiceContainer.get(ShareService).shareDecision(decision, context),
     openTagPage: (navigator, decision, saveOnChange) => openDecisionTagPage(navigator, { decision, saveOnChange, presentation: 'page' }),
   };
 }
