@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { AnalyticsNavigatorObserver } from './analytics/analytics_navigator_observer';
 import { AppNotifiersProvider } from './app_shell/app_notifiers';
+import { themeModeManager } from './managers/theme_mode_manager';
 import { ContentSlot, PLACEHOLDER_CONTENT, type SlotContent } from './app_shell/content_slot';
 import { DecisionContext } from './app_shell/decision_context';
 import { runStartSequence, type StartHost } from './app_shell/start_sequence';
@@ -136,6 +137,6 @@ function HomeBuilder({ appearance, content }: { appearance: DeviceAppearance; co
   const locale = useAppLocale();
   DecisionContext.context = { brightness: appearance.brightness, highContrast: appearance.highContrast, locale };
   // Before the frame is painted, so no frame shows the other brightness's colours.
-  useLayoutEffect(() => followDeviceAppearance(appearance), [appearance]);
+  useLayoutEffect(() => followDeviceAppearance(appearance, themeModeManager), [appearance]);
   return <ContentSlot content={content} />;
 }

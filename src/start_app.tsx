@@ -9,6 +9,7 @@ import { AppConfig } from './config/app_config';
 import { buildSettings } from './config/build_settings';
 import { thisEdition } from './config/edition';
 import { appCatalogues, loadAppLocalizations } from './l10n/locale_catalogues';
+import { themeModeManager } from './managers/theme_mode_manager';
 import { MyApp } from './my_app';
 import { isOnboardingNeeded } from './pages/onboarding/show_onboarding';
 import { deviceAppearance } from './platform/device_appearance';
@@ -63,7 +64,7 @@ export async function startApp(container: HTMLElement | null): Promise<void> {
       );
   }
   preloadScreens({ onboarding: store !== undefined && isOnboardingNeeded(store) });
-  await Promise.all([orientation().lockPortrait(), loadFirstCatalogue(store)]);
+  await Promise.all([orientation().lockPortrait(), loadFirstCatalogue(store), themeModeManager.load()]);
   markStartup('first-render');
   root.render(
     <StrictMode>

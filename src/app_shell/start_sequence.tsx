@@ -9,6 +9,7 @@ import { Utils } from '../utils/utils';
 import { showOnboardingIfNeeded } from '../pages/onboarding/show_onboarding';
 import { waitForLibrary, type LibraryHost } from './library_gate';
 import { loadHomePage } from './screens';
+import { preloadSettingsPage } from '../pages/home_page/open_settings';
 
 /** What the start sequence works on: the root app's state. */
 export interface StartHost {
@@ -42,6 +43,8 @@ export async function runStartSequence(host: StartHost): Promise<void> {
     await setupAdIfNeeded(host, !consentShown);
     await setupAnalytics(host);
     await logDeviceInfo(host);
+    // The settings screen opens in one frame from then on.
+    preloadSettingsPage().catch((error: unknown) => host.logger.error('Failed to load the settings page', { error }));
   } catch (error) {
     host.logger.error('Start sequence failed', { error });
     if (!homeShown) host.showFailure(error);

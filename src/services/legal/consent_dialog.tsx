@@ -1,11 +1,10 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { useCallback } from 'react';
 import type { Navigator } from '../../platform/navigator';
 import { useBackInterceptor, useCloseRoute, useNavigator } from '../../platform/navigator';
 import { closeApp } from '../../app_shell/app_closing';
 import { DocType } from '../../pages/doc/doc_type';
+import { openDocPage } from '../../pages/settings/open_doc_page';
 import './consent_dialog.css';
-
-const DocPage = lazy(() => import('../../pages/doc/doc_page').then((module) => ({ default: module.DocPage })));
 
 /** The dialog's texts: this edition's own, in Chinese whatever the app's language. */
 export const ConsentTexts = {
@@ -18,15 +17,6 @@ export const ConsentTexts = {
   refuse: '不同意',
   agree: '同意并继续',
 } as const;
-
-function openDoc(navigator: Navigator, type: DocType): void {
-  void navigator.push(
-    <Suspense fallback={null}>
-      <DocPage type={type} />
-    </Suspense>,
-    { presentation: 'fullScreenDialog' },
-  );
-}
 
 function ConsentDialog({ onAgree }: { readonly onAgree: () => void }) {
   const navigator = useNavigator();
@@ -41,11 +31,11 @@ function ConsentDialog({ onAgree }: { readonly onAgree: () => void }) {
         </h2>
         <p className="consent-dialog__body ds-body" data-dialog-message>
           {ConsentTexts.intro}
-          <button type="button" className="pl-control consent-dialog__link ds-primaryBody" onClick={() => openDoc(navigator, DocType.agreement)}>
+          <button type="button" className="pl-control consent-dialog__link ds-primaryBody" onClick={() => openDocPage(navigator, DocType.agreement)}>
             {ConsentTexts.agreement}
           </button>
           {ConsentTexts.and}
-          <button type="button" className="pl-control consent-dialog__link ds-primaryBody" onClick={() => openDoc(navigator, DocType.privacy)}>
+          <button type="button" className="pl-control consent-dialog__link ds-primaryBody" onClick={() => openDocPage(navigator, DocType.privacy)}>
             {ConsentTexts.privacy}
           </button>
           {ConsentTexts.outro}

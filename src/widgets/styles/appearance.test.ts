@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ThemeMode, ThemeModeManager } from '../../managers/theme_mode_manager';
 import { FixedDeviceAppearance } from '../../platform/device_appearance';
+import { MemoryStore } from '../../platform/preferences';
 import { browserRootStyle, setRootStyle } from '../../platform/root_style';
 import { currentAppearance, followDeviceAppearance, setAppearance } from './appearance';
 import { appearanceState } from './appearance_state';
@@ -52,5 +54,25 @@ describe('followDeviceAppearance', () => {
     stop();
     device.set({ brightness: 'dark' });
     expect(currentAppearance().brightness).toBe('light');
+  });
+});
+
+describe('followDeviceAppearance with a theme mode', () => {
+  it('re-themes at once on a choice, keeps the device\'s contrast, and follows the device again in system mode', () => {
+    const device = new FixedDeviceAppearance({ brightness: 'light', highContrast: true, locales: ['en'] });
+    const manager = new ThemeModeManager(() => new MemoryStore());
+    const stop = followDeviceAppearance(device, manager);
+    expect(currentAppearance()).toEqual({ brightness: 'light', highContrast: true });
+    void manager.setMode(ThemeMode.dark);
+    expect(currentAppearance()).toEqual({ brightness: 'dark', highContrast: true });
+    device.set({ brightness: 'light', highContrast: false });
+    expect(currentAppearance()).toEqual({ brightness: 'dark', highContrast: false });
+    void manager.setMode(ThemeMode.system);
+    expect(currentAppearance().brightness).toBe('light');
+    device.set({ brightness: 'dark' });
+    expect(currentAppearance().brightness).toBe('dark');
+    stop();
+    void manager.setMode(ThemeMode.light);
+    expect(currentAppearance().brightness).toBe('dark');
   });
 });

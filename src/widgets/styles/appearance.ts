@@ -1,4 +1,4 @@
-import type { DeviceAppearance } from '../../platform/device_appearance';
+import type { Brightness, DeviceAppearance } from '../../platform/device_appearance';
 import { rootStyle } from '../../platform/root_style';
 import { useChangeNotifier } from '../../utils/change_notifier';
 import { appearanceState, type Appearance } from './appearance_state';
@@ -22,14 +22,33 @@ export function currentAppearance(): Appearance {
   return appearanceState.current;
 }
 
-/** Takes the device's brightness and contrast now and on every change; returns the unsubscribe. */
-export function followDeviceAppearance(device: DeviceAppearance): () => void {
-  const take = () => setAppearance({ brightness: device.brightness, highContrast: device.highContrast });
+/** What overrides the device's brightness: the app's theme mode. */
+export interface BrightnessChoice {
+  brightnessFor(device: Brightness): Brightness;
+  addListener(listener: () => void): () => void;
+}
+
+const followTheDevice: BrightnessChoice = { brightnessFor: (device) => device, addListener: () => () => undefined };
+
+/**
+ * Takes the device's brightness (or the one the theme mode chooses) and contrast now and on every
+ * change of either; returns the unsubscribe.
+ */
+export function followDeviceAppearance(device: DeviceAppearance, choice: BrightnessChoice = followTheDevice): () => void {
+  const wanted = (): Appearance => ({ brightness: choice.brightnessFor(device.brightness), highContrast: device.highContrast });
+  const take = () => setAppearance(wanted());
   take();
-  return device.addListener(() => {
+  const changed = () => {
+    const next = wanted();
     const { brightness, highContrast } = appearanceState.current;
-    if (device.brightness !== brightness || device.highContrast !== highContrast) take();
-  });
+    if (next.brightness !== brightness || next.highContrast !== highContrast) take();
+  };
+  const stopDevice = device.addListener(changed);
+  const stopChoice = choice.addListener(changed);
+  return () => {
+    stopDevice();
+    stopChoice();
+  };
 }
 
 /** Re-renders the calling component when the appearance changes; returns the current one. */

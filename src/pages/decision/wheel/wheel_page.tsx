@@ -23,6 +23,7 @@ import { openDecisionEditor } from '../editor/decision_editor_entry';
 import { DecisionResult, type DecisionResultHandle } from './decision_result';
 import { Wheel } from './wheel';
 import { openWheelConfig } from './wheel_config_view';
+import { openSettings } from '../../home_page/open_settings';
 import { wheelPageRoutes } from './wheel_page_routes';
 import { WheelState } from './wheel_slice_state';
 import { WheelViewModel } from './wheel_view_model';
@@ -154,7 +155,7 @@ export function WheelPage({ createViewModel = createAppViewModel }: WheelPagePro
             label={l10n.settings_title}
             onPressed={() => {
               logger.info('Go to settings page');
-              push(navigator, '/settings', wheelPageRoutes.settings?.());
+              openSettings(navigator);
             }}
           />
         }

@@ -5,8 +5,6 @@ import type { ReactNode } from 'react';
  * it is built. Until then the wheel page's button for it is shown and does nothing.
  */
 export const wheelPageRoutes: {
-  /** "/settings" */
-  settings?: () => ReactNode;
   /** "/decision/list" */
   decisionList?: () => ReactNode;
 } = {};
