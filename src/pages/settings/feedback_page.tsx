@@ -3,7 +3,8 @@ import { buildSettings } from '../../config/build_settings';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { useCloseRoute, useNavigator } from '../../platform/navigator';
 import { urlLauncher } from '../../platform/url_launcher';
-import { shareFile } from '../../utils/file_sharing';
+import { ServiceContainer } from '../../services/container/service_container';
+import { ShareService } from '../../services/share/share_service';
 import { Logger } from '../../utils/logger';
 import { ImageButton } from '../../widgets/buttons';
 import { IconGlyph } from '../../widgets/icons/icon_glyphs';
@@ -57,7 +58,7 @@ export function FeedbackPage() {
         <DecisionListSection>
           <TitleListTile
             title={l10n.settings_diagnose}
-            onTap={() => void sendDiagnoseLogs(logger, () => mounted.current, shareFile)}
+            onTap={() => void sendDiagnoseLogs(logger, () => mounted.current, (path) => ServiceContainer.get(ShareService).shareFile(path))}
           />
         </DecisionListSection>
       </div>

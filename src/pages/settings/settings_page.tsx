@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { usePreferenceStore } from '../../app_shell/app_notifiers';
+import { useLoginService, usePreferenceStore } from '../../app_shell/app_notifiers';
 import { AppConfig } from '../../config/app_config';
 import { buildSettings } from '../../config/build_settings';
 import { useAppLocalizations } from '../../l10n/l10n_context';
@@ -8,7 +8,11 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { themeModeManager, themeModes, type ThemeMode } from '../../managers/theme_mode_manager';
 import { useCloseRoute, useNavigator } from '../../platform/navigator';
 import { urlLauncher } from '../../platform/url_launcher';
+import { ServiceContainer } from '../../services/container/service_container';
+import { ShareService } from '../../services/share/share_service';
+import { performAuthenticatedAction } from '../../utils/authenticated_action';
 import { useChangeNotifier } from '../../utils/change_notifier';
+import { useActionContext } from '../../utils/use_action_context';
 import { Logger } from '../../utils/logger';
 import { ImageButton } from '../../widgets/buttons';
 import { IconGlyph } from '../../widgets/icons/icon_glyphs';
@@ -39,6 +43,8 @@ export function SettingsPage() {
   const close = useCloseRoute();
   const navigator = useNavigator();
   const preferences = usePreferenceStore();
+  const signedIn = useLoginService().user !== undefined;
+  const actionContext = useActionContext();
   const themeMode = useChangeNotifier(themeModeManager).mode;
   const [logger] = useState(() => new Logger('SettingsPage'));
   const locale = preferences.locale;
@@ -52,6 +58,13 @@ export function SettingsPage() {
       />
       <div className="settings-screen__list">
         <DecisionListSection header={<ListHeader title={l10n.settings_general} />}>
+          <TitleSubtitleListTile
+            icon={IconGlyph.account}
+            title={l10n.settings_account}
+            subtitle={signedIn ? undefined : l10n.common_sign_in}
+            subtitleColor="var(--dc-primary)"
+            onTap={() => void performAuthenticatedAction(actionContext, async () => undefined)}
+          />
           <TitleSubtitleListTile
             icon={IconGlyph.globe}
             title={l10n.settings_language}
@@ -100,6 +113,21 @@ export function SettingsPage() {
             onTap={() => {
               logger.info('Rate app');
               urlLauncher().launch(MARKET_URL);
+            }}
+          />
+          <TitleSubtitleListTile
+            icon={IconGlyph.share}
+            title={l10n.settings_share_app}
+            onTap={() => {
+              logger.info('Share app');
+              if (!actionContext.isMounted()) {
+                logger.warning('Context is not mounted');
+                return;
+              }
+              const site = AppConfig.isGlobal ? buildSettings.websiteGlobal : buildSettings.websiteCn;
+              ServiceContainer.get(ShareService)
+                .shareURL(new URL(site))
+                .catch((error: unknown) => logger.error('Share app failed', { error }));
             }}
           />
           {AppConfig.isGlobal && buildSettings.xProfileUrl !== '' && (
