@@ -13,7 +13,7 @@ import { SoundPlayer } from '../../utils/sound_player';
 import { ImageButton, PrimaryButton } from '../../widgets/buttons';
 import { IconGlyph } from '../../widgets/icons/icon_glyphs';
 import { NavigationBar } from '../../widgets/navigation_bar';
-import { canOpenSettings, openSettings } from '../home_page/open_settings';
+import { openSettings } from '../home_page/open_settings';
 import { CountdownView } from './countdown_view';
 import { openTouchConfig } from './touch_config_view';
 import { TouchDotsArena } from './touch_dots_arena';
@@ -71,16 +71,14 @@ export function TouchPage({ createRoulette = createAppRoulette, pointerInput = b
       <NavigationBar
         backgroundColor="var(--dc-pageBackground)"
         leading={
-          canOpenSettings() ? (
-            <ImageButton
-              icon={IconGlyph.settings}
-              label={l10n.settings_title}
-              onPressed={() => {
-                logger.info('Go to settings page');
-                openSettings(navigator);
-              }}
-            />
-          ) : undefined
+          <ImageButton
+            icon={IconGlyph.settings}
+            label={l10n.settings_title}
+            onPressed={() => {
+              logger.info('Go to settings page');
+              openSettings(navigator);
+            }}
+          />
         }
         trailing={
           <ImageButton
