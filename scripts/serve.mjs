@@ -79,6 +79,5 @@ const server = createServer(async (request, response) => {
 });
 
 server.listen(port, host, () => {
-  // PORT=0 takes a free port: the one taken is the one printed.
-  console.log(`Pellora is served at http://${host}:${server.address().port}/`);
+  console.log(`Pellora is served at http://${host}:${port}/`);
 });

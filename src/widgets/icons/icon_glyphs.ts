@@ -9,6 +9,7 @@ export const IconGlyph = {
   check: 0xe06c, // check
   chevron: 0xe06f, // chevron-right
   removeCircle: 0xe07e, // minus-circle
+  clearText: 0xe084, // circle-x
   addCircle: 0xe081, // plus-circle
   help: 0xe082, // circle-help
   clipboard: 0xe085, // clipboard
@@ -26,6 +27,7 @@ export const IconGlyph = {
   repeat: 0xe146, // repeat
   reset: 0xe148, // rotate-ccw
   settings: 0xe154, // settings
+  search: 0xe151, // search
   share: 0xe156, // share-2
   shuffle: 0xe15e, // shuffle
   edit: 0xe172, // pen-square
@@ -63,6 +65,7 @@ export const lucideNames: Readonly<Record<IconGlyphName, string>> = {
   check: 'check',
   chevron: 'chevron-right',
   removeCircle: 'minus-circle',
+  clearText: 'circle-x',
   addCircle: 'plus-circle',
   help: 'circle-help',
   clipboard: 'clipboard',
@@ -80,6 +83,7 @@ export const lucideNames: Readonly<Record<IconGlyphName, string>> = {
   repeat: 'repeat',
   reset: 'rotate-ccw',
   settings: 'settings',
+  search: 'search',
   share: 'share-2',
   shuffle: 'shuffle',
   edit: 'pen-square',

@@ -7,7 +7,7 @@ import { TtsManager } from '../../../managers/tts_manager';
 import { Decision } from '../../../models/decision';
 import { Option } from '../../../models/option';
 import { haptics } from '../../../platform/haptics';
-import { showAlertDialog, useNavigator, type Navigator } from '../../../platform/navigator';
+import { showAlertDialog, useNavigator } from '../../../platform/navigator';
 import { ServiceContainer } from '../../../services/container/service_container';
 import { PreferenceStore } from '../../../services/preference/preference_store';
 import { DecisionRepository } from '../../../services/repositories/decision_repository';
@@ -24,7 +24,7 @@ import { DecisionResult, type DecisionResultHandle } from './decision_result';
 import { Wheel } from './wheel';
 import { openWheelConfig } from './wheel_config_view';
 import { openSettings } from '../../home_page/open_settings';
-import { wheelPageRoutes } from './wheel_page_routes';
+import { openDecisionList } from '../list/open_decision_list';
 import { WheelState } from './wheel_slice_state';
 import { WheelViewModel } from './wheel_view_model';
 import './wheel_page.css';
@@ -106,11 +106,6 @@ function useSampleDecision(viewModel: WheelViewModel, l10n: AppLocalizations, lo
   }
 }
 
-function push(navigator: Navigator, name: string, content: React.ReactNode | undefined): void {
-  if (content === undefined) return;
-  void navigator.push(content, { name, presentation: 'fullScreenDialog' });
-}
-
 export interface WheelPageProps {
   /** Where the page's view model comes from: the app's services unless a test or benchmark says otherwise. */
   readonly createViewModel?: () => WheelViewModel;
@@ -129,7 +124,7 @@ export function WheelPage({ createViewModel = createAppViewModel }: WheelPagePro
 
   const decision = viewModel.shownDecision;
   const idle = viewModel.wheelState !== WheelState.spinning;
-  const openList = () => push(navigator, '/decision/list', wheelPageRoutes.decisionList?.());
+  const openList = () => void openDecisionList(navigator);
   const shuffle = async () => {
     const confirmed = await showAlertDialog(navigator, {
       title: l10n.decision_shuffle_alert,

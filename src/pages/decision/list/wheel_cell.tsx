@@ -1,0 +1,80 @@
+import { memo, type ReactNode } from 'react';
+import type { Tag } from '../../../models/tag';
+import { ImageButton } from '../../../widgets/buttons';
+import { cssColor } from '../../../widgets/colors';
+import { tagMarks, tagMarksWidth } from './tag_marks';
+import './wheel_cell.css';
+
+export interface WheelCellProps {
+  readonly emoji: string;
+  readonly title: string;
+  readonly subtitle: string;
+  /** The decision's tags, in tag order. */
+  readonly tags: readonly Tag[];
+  /** Outlined: this is the decision on the wheel. */
+  readonly isSelected: boolean;
+  readonly onTap: () => void;
+  /** Opens the row's action sheet; absent hides the options button. */
+  readonly onOptions?: () => void;
+  /** Absent hides the edit button. */
+  readonly onEdit?: () => void;
+  readonly optionsLabel: string;
+  readonly editLabel: string;
+  /** The keyboard's way to pick the row up; shown while it has the focus. */
+  readonly dragHandle?: ReactNode;
+}
+
+/** One wheel of the library: its emoji, name with tag marks and option count, its options and edit buttons. */
+export const WheelCell = memo(function WheelCell({
+  emoji,
+  title,
+  subtitle,
+  tags,
+  isSelected,
+  onTap,
+  onOptions,
+  onEdit,
+  optionsLabel,
+  editLabel,
+  dragHandle,
+}: WheelCellProps) {
+  return (
+    <div className="pl-list-tile wheel-cell">
+      <div className={`pl-rounded-tile wheel-cell__card${isSelected ? ' pl-rounded-tile--selected' : ''}`}>
+        {dragHandle}
+        <button type="button" className="pl-control wheel-cell__main" aria-current={isSelected || undefined} onClick={onTap}>
+          <span className="wheel-cell__emoji" aria-hidden="true">
+            {emoji}
+          </span>
+          <span className="wheel-cell__text">
+            <span className="wheel-cell__title-row">
+              <span className="wheel-cell__title ds-body">{title}</span>
+              <TagIndicator tags={tags} />
+            </span>
+            <span className="wheel-cell__subtitle ds-footnote">{subtitle}</span>
+          </span>
+        </button>
+        {onOptions && (
+          <ImageButton imageName="common_options_mini" label={optionsLabel} color="var(--dc-secondaryLabel)" onPressed={onOptions} />
+        )}
+        {onEdit && <ImageButton imageName="common_edit_mini" label={editLabel} filled onPressed={onEdit} />}
+      </div>
+    </div>
+  );
+});
+
+/** Up to three overlapping colour marks, the first on top. */
+function TagIndicator({ tags }: { readonly tags: readonly Tag[] }) {
+  const marks = tagMarks(tags);
+  return (
+    <span className="wheel-cell__marks" style={{ width: tagMarksWidth(marks.length) }} aria-hidden="true" data-marks={marks.length}>
+      {marks.map((tag, index) => (
+        <span
+          key={tag.id}
+          className="wheel-cell__mark"
+          style={{ insetInlineStart: 8 * index, zIndex: marks.length - index, backgroundColor: cssColor(tag.color!) }}
+        />
+      ))}
+    </span>
+  );
+}
