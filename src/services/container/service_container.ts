@@ -3,6 +3,7 @@ import { credentialsStore } from '../../platform/credentials';
 import { keyValueStore } from '../../platform/preferences';
 import { Logger } from '../../utils/logger';
 import { AdService } from '../ad/ad_service';
+import { DecisionStoreMigrator } from '../store_migrator/decision_store_migrator';
 import { LegalService } from '../legal/legal_service';
 import type { AuthService } from '../auth/auth_service';
 import { DecisionService } from '../decision/decision_service';
@@ -89,7 +90,12 @@ export abstract class ServiceContainer {
   /** The common services, in the order listed above. */
   protected registerCommonServices(registry: ServiceRegistry): void {
     registry.registerSingleton(DecisionRepository, createDeviceDecisionRepository());
-    // Rows 2 and 3 join here.
+    registry.registerSingletonAsync(DecisionStoreMigrator, async () => {
+      const migrator = new DecisionStoreMigrator(registry.get(DecisionRepository));
+      await migrator.migrateIfNeeded();
+      return migrator;
+    });
+    // Row 3 joins here.
     registry.registerSingleton(DecisionService, new DecisionService());
     registry.registerSingletonAsync(LoginService, () =>
       new LoginService(registry.get(DecisionService), {

@@ -17,6 +17,20 @@ import type { DecisionWithTags } from './tables/decision_with_tags';
 import type { TagData } from './tables/tag_table';
 import type { UserStateData } from './tables/user_state_table';
 
+/** What a batch save does when one decision fails. */
+export interface BatchSaveOptions {
+  /** Stop at a failed decision: the ones before it stay saved, the ones after it are not saved. */
+  readonly stopDecisionsAtFailure?: boolean;
+}
+
+/** What became of each item of a batch save. */
+export interface BatchSaveResult {
+  readonly savedTags: Tag[];
+  readonly failedTags: { readonly tag: Tag; readonly error: Error }[];
+  readonly savedDecisions: Decision[];
+  readonly failedDecisions: { readonly decision: Decision; readonly error: Error }[];
+}
+
 /** One snapshot of the library as the database delivered it. */
 interface _DecisionBundle {
   readonly decisions: Decision[];
@@ -246,6 +260,65 @@ export class DecisionRepository extends ChangeNotifier {
 
   async saveTags(tags: readonly Tag[]): Promise<void> {
     for (const tag of tags) await this.saveTag(tag);
+  }
+
+  /**
+   * Saves the tags, then the decisions, in one transaction with a savepoint per item: an item that
+   * fails is rolled back to its savepoint and the others are kept, as saving them one by one would.
+   * A decision whose tag links fail is saved with its earlier links. Unranked items are ranked
+   * before the first one, in turn, as single saves do. The watched queries are told once.
+   */
+  async saveTagsAndDecisions(tags: readonly Tag[], decisions: readonly Decision[], options: BatchSaveOptions = {}): Promise<BatchSaveResult> {
+    this.ensureWritable();
+    this.logger.info(`Saving ${tags.length} tags and ${decisions.length} decisions`);
+    this.rankBeforeFirst(tags, this.tags);
+    this.rankBeforeFirst(decisions, this.decisions);
+    const { decisionDao, tagDao, decisionTagDao } = this.database;
+    const items = [
+      ...tags.map((tag) => ({ statements: [tagDao.upsertStatement({ ...TagConverter.fromDomain(tag), rank: tag.rank! })], group: 'tags' })),
+      ...decisions.map((decision) => ({
+        statements: [decisionDao.upsertStatement({ ...DecisionConverter.fromDomain(decision), rank: decision.rank! })],
+        optional: decisionTagDao.replaceStatements(decision.id, decision.tags ?? []),
+        group: 'decisions',
+        stopOnFailure: options.stopDecisionsAtFailure ?? false,
+      })),
+    ];
+    const outcomes = await this.writing(() =>
+      this.database.writeSavepoints(items, (results) => {
+        const keys = decisions.filter((_, index) => results[tags.length + index]?.status === 'kept').map((decision) => decision.id);
+        return [
+          { table: 'tag', kind: 'insert' },
+          { table: 'decision', kind: 'insert', keys },
+          { table: 'decision_tag', kind: 'delete', keys },
+        ];
+      }),
+    );
+    const result: BatchSaveResult = { savedTags: [], failedTags: [], savedDecisions: [], failedDecisions: [] };
+    tags.forEach((tag, index) => {
+      const outcome = outcomes[index];
+      if (outcome?.status === 'kept') result.savedTags.push(tag);
+      else if (outcome?.status === 'failed') result.failedTags.push({ tag, error: new Error(outcome.error) });
+    });
+    decisions.forEach((decision, index) => {
+      const outcome = outcomes[tags.length + index];
+      if (outcome?.status === 'kept') {
+        result.savedDecisions.push(decision);
+        if (outcome.optionalError !== undefined) {
+          this.logger.error(`Failed to save decision tags: ${decision.id}`, { error: new Error(outcome.optionalError) });
+        }
+      } else if (outcome?.status === 'failed') result.failedDecisions.push({ decision, error: new Error(outcome.error) });
+    });
+    return result;
+  }
+
+  /** Gives each unranked item the key before the first of `existing` and of those ranked so far. */
+  private rankBeforeFirst(items: readonly Rankable[], existing: readonly Rankable[]): void {
+    let first = existing[0]?.rank;
+    for (const item of items) {
+      if (item.rank !== undefined) continue;
+      item.rank = LexoRank.parse(first ?? LexoRank.middle().value).genPrev().value;
+      first = item.rank;
+    }
   }
 
   async deleteDecision(id: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { asc, eq, inArray } from 'drizzle-orm';
 import { defer, type Observable } from 'rxjs';
 import type { AppDatabase } from '../databases/app_database';
+import type { SqlStatement, SqlValue } from '../databases/sql_protocol';
 import type { TableUpdate } from '../databases/table_updates';
 import { decision, type DecisionData } from '../tables/decision_table';
 import { decisionTag } from '../tables/decision_tag_table';
@@ -58,6 +59,14 @@ export class DecisionDao {
     await this.database.write([{ table: 'decision', kind: 'insert', keys: [row.id] }], () =>
       this.database.orm.insert(decision).values(values).onConflictDoUpdate({ target: decision.id, set: columns }),
     );
+  }
+
+  /** The statement that inserts or replaces a ranked row, for a batch. */
+  upsertStatement(row: DecisionData & { rank: string }): SqlStatement {
+    const values: DecisionData = { ...row, updatedAt: new Date() };
+    const { id: _id, ...columns } = values;
+    const query = this.database.orm.insert(decision).values(values).onConflictDoUpdate({ target: decision.id, set: columns }).toSQL();
+    return { sql: query.sql, params: query.params as SqlValue[], method: 'run' };
   }
 
   /** The number of rows deleted; links, wheel results and the key decision follow through the foreign keys. */

@@ -1,5 +1,6 @@
 import { eq } from 'drizzle-orm';
 import type { AppDatabase } from '../databases/app_database';
+import type { SqlStatement, SqlValue } from '../databases/sql_protocol';
 import { decisionTag } from '../tables/decision_tag_table';
 
 export class DecisionTagDao {
@@ -9,6 +10,16 @@ export class DecisionTagDao {
    * Replaces every link of the decision in one transaction. A duplicate or unknown tag id fails
    * the whole batch and the earlier links stay.
    */
+  /** The statements of `replaceTags`, for a batch that runs them in a savepoint of their own. */
+  replaceStatements(decisionId: string, tagIds: readonly string[]): SqlStatement[] {
+    const { orm } = this.database;
+    const queries = [
+      orm.delete(decisionTag).where(eq(decisionTag.decisionId, decisionId)).toSQL(),
+      ...tagIds.map((tagId) => orm.insert(decisionTag).values({ decisionId, tagId }).toSQL()),
+    ];
+    return queries.map((query) => ({ sql: query.sql, params: query.params as SqlValue[], method: 'run' as const }));
+  }
+
   async replaceTags(decisionId: string, tagIds: readonly string[]): Promise<void> {
     const { orm } = this.database;
     const remove = orm.delete(decisionTag).where(eq(decisionTag.decisionId, decisionId));

@@ -1,6 +1,7 @@
 import { asc, eq } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import type { AppDatabase } from '../databases/app_database';
+import type { SqlStatement, SqlValue } from '../databases/sql_protocol';
 import { tag, type TagData } from '../tables/tag_table';
 import { rankBeforeFirst } from './ranked_upsert';
 
@@ -19,6 +20,14 @@ export class TagDao {
     await this.database.write([{ table: 'tag', kind: 'insert' }], () =>
       this.database.orm.insert(tag).values(values).onConflictDoUpdate({ target: tag.id, set: columns }),
     );
+  }
+
+  /** The statement that inserts or replaces a ranked tag, for a batch. */
+  upsertStatement(row: TagData & { rank: string }): SqlStatement {
+    const values: TagData = { ...row, updatedAt: new Date() };
+    const { id: _id, ...columns } = values;
+    const query = this.database.orm.insert(tag).values(values).onConflictDoUpdate({ target: tag.id, set: columns }).toSQL();
+    return { sql: query.sql, params: query.params as SqlValue[], method: 'run' };
   }
 
   async deleteTag(id: string): Promise<number> {

@@ -11,7 +11,7 @@ import { UserStateDao } from '../daos/user_state_dao';
 import { SCHEMA_VERSION, type TableName } from './schema';
 import { prepareSchema } from './schema_migrator';
 import type { SqlConnection, SqlConnector } from './sql_connection';
-import type { SqlMethod, SqlValue, StatementResult } from './sql_protocol';
+import type { SavepointItem, SavepointOutcome, SqlMethod, SqlValue, StatementResult } from './sql_protocol';
 import { TableUpdates, watchQuery, type TableUpdate } from './table_updates';
 
 /** Rows as the query layer expects them: the one row for "get", the row list otherwise. */
@@ -68,6 +68,19 @@ export class AppDatabase {
     const result = await action();
     this.updates.notify(updates);
     return result;
+  }
+
+  /**
+   * Runs the items in one transaction, each in its savepoint, then re-runs the watched queries of
+   * the tables that `updatesFor` names for the outcomes, once.
+   */
+  async writeSavepoints(
+    items: readonly SavepointItem[],
+    updatesFor: (outcomes: readonly SavepointOutcome[]) => readonly TableUpdate[],
+  ): Promise<SavepointOutcome[]> {
+    const outcomes = await (await this.open()).executeSavepoints(items);
+    this.updates.notify(updatesFor(outcomes));
+    return outcomes;
   }
 
   /** A watched query; `query` is told the writes since its last run (undefined: read everything). */

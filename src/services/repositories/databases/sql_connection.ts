@@ -1,4 +1,13 @@
-import type { SqlFailure, SqlFailureKind, SqlOperation, SqlOperations, SqlStatement, StatementResult } from './sql_protocol';
+import type {
+  SavepointItem,
+  SavepointOutcome,
+  SqlFailure,
+  SqlFailureKind,
+  SqlOperation,
+  SqlOperations,
+  SqlStatement,
+  StatementResult,
+} from './sql_protocol';
 
 /** A failed request, carrying the kind of failure the engine reported. */
 export class SqlError extends Error {
@@ -27,6 +36,8 @@ export interface SqlConnection {
   execute(statement: SqlStatement): Promise<StatementResult>;
   /** Runs the statements in one transaction; on any failure nothing of them is kept. */
   executeBatch(statements: readonly SqlStatement[]): Promise<StatementResult[]>;
+  /** Runs the items in one transaction, each in its savepoint (see SavepointItem). */
+  executeSavepoints(items: readonly SavepointItem[]): Promise<SavepointOutcome[]>;
   close(): Promise<void>;
 }
 
@@ -35,6 +46,7 @@ export function connectionOver(transport: SqlTransport): SqlConnection {
   return {
     execute: (statement) => transport('execute', statement),
     executeBatch: (statements) => transport('executeBatch', { statements }),
+    executeSavepoints: (items) => transport('executeSavepoints', { items }),
     close: async () => {
       await transport('close', {});
     },

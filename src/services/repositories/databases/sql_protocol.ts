@@ -17,6 +17,25 @@ export interface StatementResult {
   readonly changes: number;
 }
 
+/**
+ * One item of a savepoint batch: its statements succeed together or are rolled back together.
+ * `optional` statements run after them in a savepoint of their own: their failure is reported
+ * and undone without undoing the item. After a failed item marked `stopOnFailure`, the
+ * remaining items of the same `group` are not run.
+ */
+export interface SavepointItem {
+  readonly statements: readonly SqlStatement[];
+  readonly optional?: readonly SqlStatement[];
+  readonly group?: string;
+  readonly stopOnFailure?: boolean;
+}
+
+/** What became of one item: kept (its optional part too, or not), rolled back, or not run. */
+export type SavepointOutcome =
+  | { readonly status: 'kept'; readonly optionalError?: string }
+  | { readonly status: 'failed'; readonly error: string }
+  | { readonly status: 'skipped' };
+
 /** Where the database file lives and how long to wait for another holder to let it go. */
 export interface OpenOptions {
   /** The database file inside its store ("/app.db"); ":memory:" for a private in-memory database. */
@@ -33,6 +52,8 @@ export interface SqlOperations {
   execute: { params: SqlStatement; result: StatementResult };
   /** All statements in one transaction: every one succeeds, or none is kept. */
   executeBatch: { params: { readonly statements: readonly SqlStatement[] }; result: StatementResult[] };
+  /** One transaction, each item in its savepoint: a failed item is rolled back to it, the rest kept. */
+  executeSavepoints: { params: { readonly items: readonly SavepointItem[] }; result: SavepointOutcome[] };
   close: { params: Record<string, never>; result: Record<string, never> };
 }
 

@@ -2,6 +2,8 @@ import type { Database, SqlValue as EngineValue } from '@sqlite.org/sqlite-wasm'
 import { SqlError } from './sql_connection';
 import type {
   OpenOptions,
+  SavepointItem,
+  SavepointOutcome,
   SqlFailure,
   SqlOperations,
   SqlRequest,
@@ -29,6 +31,42 @@ function run(db: Database, statement: SqlStatement): StatementResult {
     prepared.finalize();
   }
   return { rows, changes: db.changes() };
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Runs statements inside a savepoint; on failure rolls back to it and rethrows. */
+function inSavepoint(db: Database, name: string, statements: readonly SqlStatement[]): void {
+  db.exec(`SAVEPOINT ${name}`);
+  try {
+    for (const statement of statements) run(db, statement);
+  } catch (error) {
+    db.exec(`ROLLBACK TO ${name}`);
+    db.exec(`RELEASE ${name}`);
+    throw error;
+  }
+  db.exec(`RELEASE ${name}`);
+}
+
+function runItem(db: Database, item: SavepointItem): SavepointOutcome {
+  db.exec('SAVEPOINT item');
+  try {
+    for (const statement of item.statements) run(db, statement);
+    let optionalError: string | undefined;
+    if (item.optional && item.optional.length > 0) {
+      try {
+        inSavepoint(db, 'optional', item.optional);
+      } catch (error) {
+        optionalError = messageOf(error);
+      }
+    }
+    db.exec('RELEASE item');
+    return optionalError === undefined ? { status: 'kept' } : { status: 'kept', optionalError };
+  } catch (error) {
+    db.exec('ROLLBACK TO item');
+    db.exec('RELEASE item');
+    return { status: 'failed', error: messageOf(error) };
+  }
 }
 
 function failureOf(error: unknown): SqlFailure {
@@ -74,6 +112,8 @@ export class SqliteRequestHandler {
         return run(this.openDb(), request.params);
       case 'executeBatch':
         return this.batch(request.params.statements);
+      case 'executeSavepoints':
+        return this.savepoints(request.params.items);
       case 'close':
         this.db?.close();
         this.db = undefined;
@@ -86,6 +126,29 @@ export class SqliteRequestHandler {
   private openDb(): Database {
     if (!this.db) throw new SqlError('closed', 'The database is not open');
     return this.db;
+  }
+
+  private savepoints(items: readonly SavepointItem[]): SavepointOutcome[] {
+    const db = this.openDb();
+    const stopped = new Set<string>();
+    const outcomes: SavepointOutcome[] = [];
+    db.exec('BEGIN');
+    try {
+      for (const item of items) {
+        if (item.group !== undefined && stopped.has(item.group)) {
+          outcomes.push({ status: 'skipped' });
+          continue;
+        }
+        const outcome = runItem(db, item);
+        if (outcome.status === 'failed' && item.stopOnFailure && item.group !== undefined) stopped.add(item.group);
+        outcomes.push(outcome);
+      }
+      db.exec('COMMIT');
+      return outcomes;
+    } catch (error) {
+      db.exec('ROLLBACK');
+      throw error;
+    }
   }
 
   private batch(statements: readonly SqlStatement[]): StatementResult[] {
