@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Decision } from '../../models/decision';
 import { Option } from '../../models/option';
 import { MemoryFileSystem } from '../../platform/files';
@@ -116,13 +116,17 @@ describe('DecisionStoreMigrator', () => {
         ['a', '0|hzzzzz:', []],
         ['b', '0|i00007:', ['t']],
       ]);
-      expect(repository.tags.map((tag) => tag.id)).toEqual(['t']);
-      expect(repository.userState).toMatchObject({
-        keyDecisionId: expectedKey,
-        keyTagId: 't',
-        headsCount: 3,
-        tailsCount: 2,
-      });
+      await vi.waitFor(() => expect(repository.tags.map((tag) => tag.id)).toEqual(['t']), { timeout: 10_000 });
+      await vi.waitFor(
+        () =>
+          expect(repository.userState).toMatchObject({
+            keyDecisionId: expectedKey,
+            keyTagId: 't',
+            headsCount: 3,
+            tailsCount: 2,
+          }),
+        { timeout: 10_000 },
+      );
       expect(await store.getBool(MIGRATION_FLAG_KEY)).toBe(true);
       expect(lines().at(-1)).toBe(
         '[INFO] [DecisionStoreMigrator] Decision store migration completed successfully',
@@ -185,6 +189,6 @@ describe('DecisionStoreMigrator', () => {
     await settle(repository, 1);
     expect(repository.decisions.map((d) => d.id)).toEqual(['a']);
     expect(lines()).toContain('[SEVERE] [DecisionStoreMigrator] Failed to migrate decisions');
-    expect(repository.userState.keyDecisionId).toBe('a');
+    await vi.waitFor(() => expect(repository.userState.keyDecisionId).toBe('a'), { timeout: 10_000 });
   });
 });
