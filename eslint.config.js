@@ -5,7 +5,7 @@ import globals from 'globals';
 const browserGlobals = ['window', 'navigator', 'localStorage', 'indexedDB', 'document', 'screen', 'speechSynthesis'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dev-dist', 'node_modules', 'coverage', 'public', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-accounts-e2e', 'dev-dist', 'node_modules', 'coverage', 'public', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -79,5 +79,6 @@ const server = createServer(async (request, response) => {
 });
 
 server.listen(port, host, () => {
-  console.log(`Pellora is served at http://${host}:${port}/`);
+  // PORT=0 takes a free port: the one taken is the one printed.
+  console.log(`Pellora is served at http://${host}:${server.address().port}/`);
 });

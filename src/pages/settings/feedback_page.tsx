@@ -2,9 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { buildSettings } from '../../config/build_settings';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { useCloseRoute, useNavigator } from '../../platform/navigator';
-import { urlLauncher } from '../../platform/url_launcher';
 import { ServiceContainer } from '../../services/container/service_container';
 import { ShareService } from '../../services/share/share_service';
+import { ContactMethod } from '../../services/contact/contact_method';
+import { ContactService } from '../../services/contact/contact_service';
+import { AppConfig } from '../../config/app_config';
 import { Logger } from '../../utils/logger';
 import { ImageButton } from '../../widgets/buttons';
 import { IconGlyph } from '../../widgets/icons/icon_glyphs';
@@ -49,10 +51,19 @@ export function FeedbackPage() {
           />
         </DecisionListSection>
         <DecisionListSection>
+          {!AppConfig.isGlobal && buildSettings.customerServiceUrl !== '' && (
+            <TitleListTile
+              title={l10n.social_wechat}
+              onTap={() => {
+                logger.info('Wechat');
+                void ServiceContainer.get(ContactService).contact(ContactMethod.wechat);
+              }}
+            />
+          )}
           <TitleSubtitleListTile
             title={l10n.settings_email}
             subtitle={buildSettings.feedbackEmail}
-            onTap={() => urlLauncher().launch(`mailto:${buildSettings.feedbackEmail}`)}
+            onTap={() => void ServiceContainer.get(ContactService).contact(ContactMethod.email)}
           />
         </DecisionListSection>
         <DecisionListSection>

@@ -10,7 +10,6 @@ import { useCloseRoute, useNavigator } from '../../platform/navigator';
 import { urlLauncher } from '../../platform/url_launcher';
 import { ServiceContainer } from '../../services/container/service_container';
 import { ShareService } from '../../services/share/share_service';
-import { performAuthenticatedAction } from '../../utils/authenticated_action';
 import { useChangeNotifier } from '../../utils/change_notifier';
 import { useActionContext } from '../../utils/use_action_context';
 import { Logger } from '../../utils/logger';
@@ -20,6 +19,7 @@ import { DecisionListSection, ListHeader } from '../../widgets/list_section';
 import { NavigationBar } from '../../widgets/navigation_bar';
 import { IconTitlePickerListTile } from '../../widgets/picker_list_tile';
 import { SettingListTile, TitleSubtitleListTile, TitleSwitchListTile } from '../../widgets/setting_tiles';
+import { openAccountPage } from './account/open_account_page';
 import { openAboutPage, openFeedbackPage, openLanguagePage } from './settings_routes';
 import { SettingsTexts } from './settings_texts';
 import './settings_pages.css';
@@ -63,7 +63,10 @@ export function SettingsPage() {
             title={l10n.settings_account}
             subtitle={signedIn ? undefined : l10n.common_sign_in}
             subtitleColor="var(--dc-primary)"
-            onTap={() => void performAuthenticatedAction(actionContext, async () => undefined)}
+            onTap={() => {
+              logger.info('Account');
+              void openAccountPage(actionContext);
+            }}
           />
           <TitleSubtitleListTile
             icon={IconGlyph.globe}

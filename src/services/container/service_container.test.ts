@@ -8,6 +8,7 @@ import { AGREEMENT_KEY, LegalServiceCn } from '../legal/legal_service_cn';
 import { rootLogger, type LogRecord } from '../../utils/logger';
 import { PreferenceStore } from '../preference/preference_store';
 import { ShareService } from '../share/share_service';
+import type { ContactService } from '../contact/contact_service';
 import { DecisionService } from '../decision/decision_service';
 import { LoginService } from '../login/login_service';
 import { NOT_INITIALIZED_MESSAGE, ServiceContainer } from './service_container';
@@ -65,6 +66,10 @@ class TestContainer extends ServiceContainer {
 
   protected override createShareService(): ShareService {
     return sharing;
+  }
+
+  protected override createContactService(): ContactService {
+    return { sendEmail: async () => false, contact: async () => false };
   }
 }
 

@@ -9,6 +9,7 @@ import type { AuthService } from '../auth/auth_service';
 import { DecisionService } from '../decision/decision_service';
 import { LoginService } from '../login/login_service';
 import { ShareService } from '../share/share_service';
+import { ContactService } from '../contact/contact_service';
 import { AlipayService } from '../third_party/alipay_service';
 import { WechatService } from '../third_party/wechat_service';
 import { PreferenceStore } from '../preference/preference_store';
@@ -109,7 +110,7 @@ export abstract class ServiceContainer {
     // Rows 8 and 9 join here.
     registry.registerSingletonAsync(AdService, async () => this.createAdService(registry));
     registry.registerLazySingleton(LegalService, () => this.createLegalService());
-    // Row 12 joins here.
+    registry.registerLazySingleton(ContactService, () => this.createContactService(registry));
   }
 
   /** The edition's additional services. */
@@ -119,6 +120,9 @@ export abstract class ServiceContainer {
   protected abstract createAdService(registry: ServiceRegistry): AdService;
 
   protected abstract createLegalService(): LegalService;
+
+  /** The edition's ways of reaching the maker; `registry` gives the WeChat adapter. */
+  protected abstract createContactService(registry: ServiceRegistry): ContactService;
 
   /** The edition's sharing around the backend client; `registry` gives the adapters it shares through. */
   protected abstract createShareService(decisionService: DecisionService, registry: ServiceRegistry): ShareService;

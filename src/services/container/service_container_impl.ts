@@ -18,6 +18,7 @@ import { lookupAppLocalizations } from '../../l10n/locale_catalogues';
 import type { DecisionService } from '../decision/decision_service';
 import type { ShareService } from '../share/share_service';
 import { ShareServiceCn } from '../share/share_service_cn';
+import { type ContactService, ContactServiceCn } from '../contact/contact_service';
 import { ServiceContainer } from './service_container';
 import type { ServiceRegistry } from './service_registry';
 
@@ -29,8 +30,8 @@ const appLinks: AppLinkSink = {
 };
 
 /**
- * This edition's container. Its factory operation createContactService joins as its service is
- * built.
+ * This edition's container: its factory operations and its own services, WechatService,
+ * AlipayService and QQService.
  */
 export class ServiceContainerImpl extends ServiceContainer {
   static readonly instance = new ServiceContainerImpl();
@@ -78,6 +79,10 @@ export class ServiceContainerImpl extends ServiceContainer {
         return root ? lookupAppLocalizations(root.locale) : undefined;
       },
     });
+  }
+
+  protected override createContactService(registry: ServiceRegistry): ContactService {
+    return new ContactServiceCn({ wechat: () => registry.get(WechatService) });
   }
 
   protected override createLegalService(): LegalService {

@@ -3,7 +3,8 @@ import { AppConfig } from '../../../config/app_config';
 import { useAppLocalizations } from '../../../l10n/l10n_context';
 import { AuthType } from '../../../models/user';
 import { showAlertDialog, useCloseRoute, useNavigator } from '../../../platform/navigator';
-import { urlLauncher } from '../../../platform/url_launcher';
+import { DocType } from '../../doc/doc_type';
+import { openDocPage } from '../open_doc_page';
 import { tryAsyncAction } from '../../../utils/async_action';
 import { Logger } from '../../../utils/logger';
 import { useActionContext } from '../../../utils/use_action_context';
@@ -51,9 +52,6 @@ export function LoginPage() {
   const texts = useToolkitTexts();
   const agreementId = useId();
 
-  const openDocument = (address: string) => {
-    urlLauncher().openInNewWindow(address);
-  };
 
   const login = async (type: AuthType) => {
     let ticked = agreed;
@@ -106,11 +104,11 @@ export function LoginPage() {
           </button>
           <span className="login-page__agreement-text" id={agreementId}>
             <span className="ds-subheadline">{runs.before}</span>
-            <button type="button" className="pl-control login-page__doc-link ds-subheadline" onClick={() => openDocument(AppConfig.values.agreementUrl)}>
+            <button type="button" className="pl-control login-page__doc-link ds-subheadline" onClick={() => openDocPage(navigator, DocType.agreement)}>
               {runs.terms}
             </button>
             <span className="ds-subheadline">{runs.between}</span>
-            <button type="button" className="pl-control login-page__doc-link ds-subheadline" onClick={() => openDocument(AppConfig.values.privacyUrl)}>
+            <button type="button" className="pl-control login-page__doc-link ds-subheadline" onClick={() => openDocPage(navigator, DocType.privacy)}>
               {runs.privacy}
             </button>
             <span className="ds-body">{runs.after}</span>
