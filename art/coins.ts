@@ -1,6 +1,6 @@
 /**
  * The six coin designs, each side drawn on a 128 × 128 field (centre 64, 64). All invented for the
- * app: a panda, a holed round coin, a pirate doubloon, a Roman profile, an emperor's bust, a chip.
+ * app: a panda, a holed cash coin, a pirate doubloon, a Roman profile, an emperor's bust, a chip.
  */
 import { beads, circlePath, n, polar, polygon, pt, star, svg } from './kit.ts';
 import { palette, type Metal } from './palette.ts';
@@ -119,15 +119,33 @@ function holed(body: string): string {
   );
 }
 
-/** Four invented seal-like marks around the hole (not real characters). */
-function sealMark(cx: number, cy: number, variant: number, color: string): string {
-  const strokes = [
-    'M-9 -8h18M-9 0h18M-6 8h12M0 -8v16',
-    'M-9 -9l6 6M9 -9l-6 6M-9 9l6 -6M9 9l-6 -6M-2 0h4',
-    'M-9 -6h18M-5 -6v15M5 -6v15M-9 9h18M0 -10v4',
-    'M-9 -9l18 18M9 -9l-18 18M-9 0h18',
-  ];
-  return `<path d="${strokes[variant]}" transform="translate(${cx} ${cy})" fill="none" stroke="${color}" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/>`;
+/**
+ * The four characters of a cash coin's inscription, 開元通寶 ("circulating treasure of the
+ * inaugural era"), each as strokes in a 24 × 24 box centred on 0, 0, in a plain clerical hand.
+ */
+const INSCRIPTION = {
+  /** 開: the gate 門 around 开. */
+  kai:
+    'M-10 -10.5V11M-10 -10.5H-3V-3.5H-10M-10 -7H-3' +
+    'M10 -10.5V9.6Q10 11 8.4 11M10 -10.5H3V-3.5H10M10 -7H3' +
+    'M-5.5 0.6H5.5M-6.5 4.6H6.5M-2.4 0.6V5.6Q-2.4 8.6 -4.6 10M2.4 0.6V10',
+  /** 元: two bars over 儿. */
+  yuan: 'M-6 -8H6M-10.5 -2.5H10.5M-3.4 -2.5Q-3.4 6 -10 10.5M3.4 -2.5V7.6Q3.4 9.8 5.6 9.8H9.6Q10.8 9.8 10.8 7.6',
+  /** 通: 甬 above the walking radical 辶. */
+  tong:
+    'M-1.5 -10.5H8.6L4.4 -7.6M3.4 -8.4L6.8 -6.4' +
+    'M-1.5 -5.6V5M-1.5 -5.6H9V4Q9 5.4 7.6 5.4M-1.5 -2.2H9M-1.5 1.2H9M3.75 -5.6V5.4' +
+    'M-10.5 -10L-8 -7.6M-11 -3.4H-7.6L-9.6 4.4M-9.4 5.6Q-6.4 10.4 11 10.2',
+  /** 寶: the roof 宀 over 王 and 缶, over 貝. */
+  bao:
+    'M0 -12V-9.8M-10.6 -5.8V-8.8H10.6V-5.8' +
+    'M-9.2 -5.6H-3M-9.2 -2.8H-3M-9.8 0.2H-2.4M-6.1 -5.6V0.2' +
+    'M3 -6.4L1.6 -4.4M2.2 -4.2H9.4M5.8 -4.2V0.2M1.8 -2.4V0.2H9.8V-2.4' +
+    'M-5.4 2.6H5.4V8.4H-5.4ZM-5.4 4.6H5.4M-5.4 6.5H5.4M-3 8.6L-6.6 11.8M3 8.6L6.6 11.8',
+} as const;
+
+function glyph(strokes: string, cx: number, cy: number, color: string, size = 22, weight = 2.5): string {
+  return `<path d="${strokes}" transform="translate(${cx} ${cy}) scale(${n(size / 24)})" fill="none" stroke="${color}" stroke-width="${n(weight * (24 / size))}" stroke-linecap="square" stroke-linejoin="miter"/>`;
 }
 
 function chineseFrame(m: Metal): string {
@@ -144,10 +162,11 @@ function chineseHeads(): string {
   const m = palette.bronze;
   return holed(
     chineseFrame(m) +
-      sealMark(64, 31, 0, m.deep) +
-      sealMark(97, 64, 1, m.deep) +
-      sealMark(64, 97, 2, m.deep) +
-      sealMark(31, 64, 3, m.deep),
+      // Read top, bottom, right, left, as on the coins of the Tang.
+      glyph(INSCRIPTION.kai, 64, 31, m.deep) +
+      glyph(INSCRIPTION.yuan, 64, 97.5, m.deep) +
+      glyph(INSCRIPTION.tong, 97.5, 64, m.deep) +
+      glyph(INSCRIPTION.bao, 30.5, 64, m.deep, 25, 1.9),
   );
 }
 
@@ -218,7 +237,7 @@ function romeHeads(): string {
   const head =
     'M52 106C50 98 46 92 42 86C36 78 35 66 39 56C43 44 53 36 65 35C76 34 84 41 85 51L86 58L92 67C93 69 92 70 90 70L87 71L88 75L86 77L88 80C88 82 86 83 84 83C84 87 84 91 80 93C76 95 72 95 70 99L71 106Z';
   let wreath = '';
-  wreath += `<path d="M${pt(polar(63, 58, 17, -112))}A17 17 0 0 1 ${pt(polar(63, 58, 17, 38))}}" fill="none" stroke="${m.light}" stroke-width="1.4" stroke-linecap="round"/>`;
+  wreath += `<path d="M${pt(polar(63, 58, 17, -112))}A17 17 0 0 1 ${pt(polar(63, 58, 17, 38))}" fill="none" stroke="${m.light}" stroke-width="1.4" stroke-linecap="round"/>`;
   for (let i = 0; i < 7; i += 1) {
     const a = -106 + i * 22;
     const [x, y] = polar(63, 58, 17, a);
@@ -230,9 +249,10 @@ function romeHeads(): string {
     `<path d="${head}" fill="${m.dark}"/>` +
     `<path d="M71 60c2 0 4 1 5 3" fill="none" stroke="${m.light}" stroke-width="1.8" stroke-linecap="round"/>` +
     `<circle cx="76.5" cy="61" r="1.8" fill="${m.light}"/>` +
-    `<path d="M55 70c-2 4-2 8 0 12" fill="none" stroke="${m.mid}" stroke-width="2" stroke-linecap="round"/>` +
+    `<path d="M64.5 63.5c-3-1.2-5.4.8-5 4.4.4 3.2 3 4.8 5.2 4" fill="none" stroke="${m.mid}" stroke-width="1.6" stroke-linecap="round"/>` +
     wreath +
-    `<path d="M40 76c-6 4-9 10-8 16M42 78c-2 5-1 11 2 15" fill="none" stroke="${m.light}" stroke-width="2.2" stroke-linecap="round"/>`
+    // The wreath's ties hang from its knot at the back of the head.
+    `<path d="M${pt(polar(63, 58, 17, -112))}c-2.4 3-3.6 6.4-3.8 10M${pt(polar(63, 58, 17, -112))}c-.4 3.6.4 7 2.2 10" fill="none" stroke="${m.light}" stroke-width="1.6" stroke-linecap="round"/>`
   );
 }
 
@@ -256,26 +276,63 @@ function romeTails(): string {
   );
 }
 
-/** An emperor's bust seen from the front, with a pearl diadem and a cloak held by a brooch. */
+/**
+ * An emperor's bust in profile, facing right, as on a late Roman gold coin: a firm straight nose and
+ * a heavy jaw, short hair under a pearl diadem whose ties hang at the nape, a cloak pinned at the
+ * shoulder by a round brooch.
+ */
 function constantineHeads(): string {
   const m = palette.gold;
+  const head =
+    'M50 95C47 88 43 80 42.5 70C42 59 45 47 53 39C60 33 70 31 77 34C83 37 86 43 86.5 50' +
+    'L87 54.5C87.6 57 89 60.6 91.4 64.6C92.6 66.6 92 68 90.2 68.4L88.6 68.8' +
+    'C89 70.2 88.8 71.2 88 72L87.2 72.8C87.8 74 87.8 75.2 87 76.2C88.4 77.8 88.6 80.2 87 82.6' +
+    'C85.4 84.8 82.4 85.8 78.6 85.6C76.4 85.5 75.4 86.8 75.6 89L76.4 96Z';
+  const bust =
+    'M24 124C24 108 30 99 42 94.5C47 92.8 52 92.6 56 94L70 99L76 95.5C86 96 96 101 102 110C105 114.5 106 119 106 124Z';
+  let pearls = '';
+  for (let i = 0; i <= 10; i += 1) {
+    const t = i / 10;
+    // Along the diadem, from the brow back to the nape.
+    const x = 84.5 - 36 * t;
+    const y = 46.5 + 15 * t - 3.5 * Math.sin(Math.PI * t);
+    pearls += `<circle cx="${n(x)}" cy="${n(y)}" r="1.85" fill="${m.light}" stroke="${m.deep}" stroke-width="0.7"/>`;
+  }
+  const hair =
+    'M86.4 48C85.5 41 81 35.5 74 33.4C65 31 56 34.5 50 42C45 48.5 43 58 44.6 70.5L50.5 71.5C50 66 51.5 62 55 59.5C62 54 74 50 86.4 48Z';
+  let curls = '';
+  for (let row = 0; row < 6; row += 1) {
+    for (let col = 0; col < 8; col += 1) {
+      const x = 44 + col * 5.6 + (row % 2) * 2.8;
+      const y = 36 + row * 5.2;
+      curls += `M${n(x - 2.2)} ${n(y)}a2.2 2.2 0 0 1 4.4 0`;
+    }
+  }
   return (
     metalBlank(m, ROUND, 52) +
-    `<path d="M26 108c2-18 16-28 38-28s36 10 38 28c-9 5-24 8-38 8s-29-3-38-8Z" fill="${m.dark}"/>` +
-    `<path d="M40 94c8 6 16 9 24 9M88 94c-8 6-16 9-24 9" fill="none" stroke="${m.deep}" stroke-width="2" stroke-linecap="round"/>` +
-    `<circle cx="64" cy="98" r="5.5" fill="${m.light}" stroke="${m.deep}" stroke-width="1.6"/>` +
-    `<path d="M56 72h16v12c-4 3-12 3-16 0Z" fill="${m.mid}"/>` +
-    `<ellipse cx="64" cy="56" rx="17" ry="21" fill="${m.mid}"/>` +
-    `<path d="M46 52c0-14 8-22 18-22s18 8 18 22c-3-6-8-9-18-9s-15 3-18 9Z" fill="${m.dark}"/>` +
-    [46.5, 51.5, 57, 64, 71, 76.5, 81.5]
-      .map(
-        (x, i) =>
-          `<circle cx="${x}" cy="${[50, 46.8, 44.9, 44.2, 44.9, 46.8, 50][i]}" r="2.3" fill="${m.light}" stroke="${m.deep}" stroke-width="0.8"/>`,
-      )
-      .join('') +
-    `<path d="M55.5 57c2-1.6 4-1.6 6 0M66.5 57c2-1.6 4-1.6 6 0" fill="none" stroke="${m.deep}" stroke-width="1.8" stroke-linecap="round"/>` +
-    `<path d="M64 58v8l-2.5 1.5" fill="none" stroke="${m.deep}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<path d="M59 71c3 1.6 7 1.6 10 0" fill="none" stroke="${m.deep}" stroke-width="1.8" stroke-linecap="round"/>`
+    `<clipPath id="field"><circle cx="${C}" cy="${C}" r="51"/></clipPath>` +
+    `<clipPath id="hair"><path d="${hair}"/></clipPath>` +
+    `<g clip-path="url(#field)">` +
+    `<path d="${head}" fill="${m.mid}" stroke="${m.deep}" stroke-width="1.2" stroke-linejoin="round"/>` +
+    // Short hair in rows of curls, under and behind the diadem.
+    `<path d="${hair}" fill="${m.dark}"/>` +
+    `<path d="${curls}" clip-path="url(#hair)" fill="none" stroke="${m.deep}" stroke-width="1.1" stroke-linecap="round"/>` +
+    pearls +
+    // The diadem's ties, fluttering behind the nape.
+    `<path d="M48.5 60.5C44 62.5 40.5 66 38 71M48.5 62C46 66 45 70 45.4 75" fill="none" stroke="${m.dark}" stroke-width="2.2" stroke-linecap="round"/>` +
+    // Ear, the eye under a heavy brow, the mouth.
+    `<path d="M61 57.5C58 56.5 56 59 56.5 62.5C57 66.5 60 68.5 62.5 67.5" fill="${m.mid}" stroke="${m.deep}" stroke-width="1.4" stroke-linecap="round"/>` +
+    `<path d="M59 61.5c1.2-.6 2 .2 1.8 1.4" fill="none" stroke="${m.deep}" stroke-width="1" stroke-linecap="round"/>` +
+    `<path d="M76.5 53.8C79 52.4 82 52.4 84.6 53.6" fill="none" stroke="${m.deep}" stroke-width="1.7" stroke-linecap="round"/>` +
+    `<path d="M78.2 57.4C79.8 56.2 82 56.2 83.4 57.2C82 58.8 79.8 59 78.2 57.4Z" fill="${m.deep}"/>` +
+    `<path d="M83.6 74.6H86.8" stroke="${m.deep}" stroke-width="1.1" stroke-linecap="round"/>` +
+    // The cloak over the armour, its folds, and the brooch on the shoulder.
+    `<path d="${bust}" fill="${m.dark}" stroke="${m.deep}" stroke-width="1.2" stroke-linejoin="round"/>` +
+    `<path d="M56 94L70 99L76 95.5L80.5 104C74 106 63 105 56 100Z" fill="${m.mid}" stroke="${m.deep}" stroke-width="1.1" stroke-linejoin="round"/>` +
+    `<path d="M36 104C46 103 56 106 64 113M32 113C44 111 54 114 60 121M84 106C90 108 95 112 98 118M76 109C82 112 86 117 88 123" fill="none" stroke="${m.deep}" stroke-width="1.4" stroke-linecap="round"/>` +
+    `<circle cx="47" cy="100.5" r="4.6" fill="${m.light}" stroke="${m.deep}" stroke-width="1.3"/>` +
+    `<circle cx="47" cy="100.5" r="1.6" fill="${m.mid}"/>` +
+    `</g>`
   );
 }
 

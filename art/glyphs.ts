@@ -29,15 +29,23 @@ export function tabWheel(): string {
   );
 }
 
+/** Where the fingertip's round lies: the ripples are centred on it. */
+export const TAB_TOUCH_TIP = { x: 14, y: 11.6, r: 2.5 };
+
+/**
+ * A finger pressing, with two ripples above its tip. The ripples are open arcs over the tip only,
+ * each clear of the next and of the finger, and the whole glyph sits centred in its box.
+ */
 export function tabTouch(): string {
-  const ripple = (r: number) =>
-    `M${pt(polar(14, 9.5, r, -120))}A${r} ${r} 0 0 1 ${pt(polar(14, 9.5, r, 120))}`;
+  const { x, y, r } = TAB_TOUCH_TIP;
+  const ripple = (radius: number) =>
+    `M${pt(polar(x, y, radius, -52))}A${radius} ${radius} 0 0 1 ${pt(polar(x, y, radius, 52))}`;
   return svg(
     28,
     28,
-    stroked(ripple(5.6), 1.8) +
-      stroked(ripple(9.4), 1.8) +
-      `<path d="M11 9.5a3 3 0 0 1 6 0v6.6l4.3 1.1a2.4 2.4 0 0 1 1.8 2.6l-.8 6.6H10.4l-3.6-5.6a1.9 1.9 0 0 1 2.8-2.5l1.4 1.2Z" fill="${INK}"/>`,
+    stroked(ripple(6.3), 1.6) +
+      stroked(ripple(10.1), 1.6) +
+      `<path d="M${n(x - r)} ${n(y)}a${r} ${r} 0 0 1 ${2 * r} 0v5.2l3.9 1a2.2 2.2 0 0 1 1.6 2.4l-.7 5.6H${n(x - 3.1)}l-3.2-5a1.7 1.7 0 0 1 2.5-2.2l1.3 1.1Z" fill="${INK}"/>`,
   );
 }
 
@@ -114,25 +122,31 @@ export function xMark(): string {
   return svg(24, 24, `<path d="M4 3.5h4.6l11.4 17h-4.6Z" fill="${INK}"/>` + stroked('M19 3.8 5 20.2', 1.8));
 }
 
-/** A ring with ticks around a chosen finger; symmetric under a quarter turn, since it rotates. */
+/** How far the selection ring's outermost ink reaches from its centre, of the canvas's half-width 90. */
+export const TOUCH_SELECTED_REACH = 85.5;
+
+/**
+ * A ring with ticks around a chosen finger; symmetric under a quarter turn, since it rotates. The
+ * ticks end clear of the canvas's edges, so no rotation ever cuts them.
+ */
 export function touchSelected(): string {
   const c = 90;
   let minor = '';
   for (let i = 0; i < 24; i += 1) {
     if (i % 6 === 0) continue;
     const a = i * 15;
-    minor += `M${pt(polar(c, c, 80, a))}L${pt(polar(c, c, 86, a))}`;
+    minor += `M${pt(polar(c, c, 77.5, a))}L${pt(polar(c, c, 82, a))}`;
   }
   return svg(
     180,
     180,
-    stroked(circlePath(c, c, 72), 5) +
-      stroked(ticks(c, c, 77, 88.5, 4, 0), 6) +
-      stroked(minor, 3) +
+    stroked(circlePath(c, c, 70), 5) +
+      stroked(ticks(c, c, 75, TOUCH_SELECTED_REACH - 2.5, 4, 0), 5) +
+      stroked(minor, 2.8) +
       [45, 135, 225, 315]
         .map(
           (a) =>
-            `<circle cx="${n(polar(c, c, 83, a)[0])}" cy="${n(polar(c, c, 83, a)[1])}" r="3.6" fill="${INK}"/>`,
+            `<circle cx="${n(polar(c, c, 80, a)[0])}" cy="${n(polar(c, c, 80, a)[1])}" r="3.2" fill="${INK}"/>`,
         )
         .join(''),
   );

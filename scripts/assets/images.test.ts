@@ -7,6 +7,7 @@ import { writeIcons, WEB_ICONS } from './icons.ts';
 import { writeImages } from './images.ts';
 import { decodePng } from './png.ts';
 import { SCALE } from './rasterise.ts';
+import { TAB_TOUCH_TIP } from '../../art/glyphs.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const IMAGES_DIR = join(ROOT, 'public', 'assets', 'images');
@@ -145,6 +146,62 @@ describe('images', () => {
       for (let i = 0; i < heads.length; i += 4) if (Math.abs(heads[i]! - tails[i]!) > 40) differing += 1;
       expect(differing / (heads.length / 4)).toBeGreaterThan(0.03);
     }
+  });
+
+  /** Rows and columns that hold ink (alpha above half), as [first, last] pixel indices. */
+  function inkBox(name: string): { x0: number; x1: number; y0: number; y1: number } {
+    const { width, height, rgba } = png(name);
+    const box = { x0: width, x1: -1, y0: height, y1: -1 };
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) {
+        if (rgba[(y * width + x) * 4 + 3]! < 128) continue;
+        box.x0 = Math.min(box.x0, x);
+        box.x1 = Math.max(box.x1, x);
+        box.y0 = Math.min(box.y0, y);
+        box.y1 = Math.max(box.y1, y);
+      }
+    }
+    return box;
+  }
+
+  it('tab_touch sits centred in its box, and its two ripples stay apart from each other and from the finger', () => {
+    const { width, height } = png('tab_touch');
+    const box = inkBox('tab_touch');
+    expect(Math.abs((box.x0 + box.x1) / 2 - (width - 1) / 2)).toBeLessThanOrEqual(SCALE);
+    expect(Math.abs((box.y0 + box.y1) / 2 - (height - 1) / 2)).toBeLessThanOrEqual(SCALE);
+    // Down the line through the fingertip: ripple, gap, ripple, gap, finger.
+    const x = Math.round(TAB_TOUCH_TIP.x * SCALE);
+    const runs: Array<{ ink: boolean; length: number }> = [];
+    for (let y = 0; y < height; y += 1) {
+      const ink = alphaAt('tab_touch', x, y) >= 128;
+      const last = runs[runs.length - 1];
+      if (last?.ink === ink) last.length += 1;
+      else runs.push({ ink, length: 1 });
+    }
+    const inner = runs.slice(runs.findIndex((run) => run.ink), runs.findLastIndex((run) => run.ink) + 1);
+    expect(inner.map((run) => run.ink)).toEqual([true, false, true, false, true]);
+    expect(inner[1]!.length).toBeGreaterThanOrEqual(1.5 * SCALE);
+    expect(inner[3]!.length).toBeGreaterThanOrEqual(1.5 * SCALE);
+  });
+
+  it('touch_selected keeps a clear margin to every edge, so no tick is cut, and looks the same a quarter turn on', () => {
+    const { width, rgba } = png('touch_selected');
+    const margin = 2 * SCALE;
+    const box = inkBox('touch_selected');
+    expect(Math.min(box.x0, box.y0, width - 1 - box.x1, width - 1 - box.y1)).toBeGreaterThanOrEqual(margin);
+    for (let i = 0; i < width; i += 1) {
+      expect(alphaAt('touch_selected', i, 0) + alphaAt('touch_selected', 0, i)).toBe(0);
+      expect(alphaAt('touch_selected', i, width - 1) + alphaAt('touch_selected', width - 1, i)).toBe(0);
+    }
+    let differing = 0;
+    for (let y = 0; y < width; y += 1) {
+      for (let x = 0; x < width; x += 1) {
+        // The pixel a quarter turn clockwise about the centre.
+        const turned = rgba[(x * width + (width - 1 - y)) * 4 + 3]!;
+        if (Math.abs(rgba[(y * width + x) * 4 + 3]! - turned) > 64) differing += 1;
+      }
+    }
+    expect(differing / (width * width)).toBeLessThan(0.002);
   });
 
   it('the drawings use no text and no outside files, so every machine renders them alike', () => {
