@@ -59,6 +59,7 @@ test.describe('finger chooser', () => {
     await chooser.tapWhileResting(chooser.startButton);
     await chooser.expectStatus('rolling');
     await chooser.expectStatus('completed');
+    const firstFingerWon = (await chooser.dotStatusList())[0] === 'hilighted';
     await chooser.move([{ ...points[0]!, x: points[0]!.x + 30 }]);
     await chooser.lift([3]);
     await chooser.expectStatus('ready');
@@ -68,7 +69,8 @@ test.describe('finger chooser', () => {
     await chooser.expectStatus('preparing');
     await expect(chooser.countdown).toBeHidden();
     await expect(chooser.startButton).toBeDisabled();
-    expect(await chooser.dotStatuses()).toEqual({ normal: 1 });
+    // The finished roll's mark stays on its finger until the next roll; the others are no longer dimmed.
+    expect(await chooser.dotStatusList()).toEqual([firstFingerWon ? 'hilighted' : 'normal']);
   });
 
   test('the page, its options sheet and its guide pass the accessibility checks; the guide walks its three steps', async ({ page }) => {

@@ -78,6 +78,11 @@ export class TouchPageObject {
     await this.send('touchEnd', [finger]);
   }
 
+  /** Each dot's status, in the order the fingers landed. */
+  dotStatusList(): Promise<string[]> {
+    return this.dots.evaluateAll((dots) => dots.map((dot) => dot.getAttribute('data-status') ?? ''));
+  }
+
   /** The dots' statuses, counted. */
   async dotStatuses(): Promise<Record<string, number>> {
     const statuses = await this.dots.evaluateAll((dots) => dots.map((dot) => dot.getAttribute('data-status') ?? ''));
