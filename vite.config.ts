@@ -48,6 +48,20 @@ export default defineConfig(({ mode }) => {
           scope: '/',
           theme_color: '#FFFFFF',
           background_color: '#FFFFFF',
+          // Links and library archives shared to the installed app (the service worker takes them).
+          share_target: {
+            action: '/share-target',
+            method: 'POST',
+            enctype: 'multipart/form-data',
+            params: {
+              title: 'title',
+              text: 'text',
+              url: 'url',
+              files: [{ name: 'files', accept: ['.pldx', 'application/octet-stream', 'application/zip'] }],
+            },
+          },
+          // Library archives opened with the app on the desktop (the File Handling API).
+          file_handlers: [{ action: '/', accept: { 'application/x-pellora-library': ['.pldx'] } }],
           icons: [
             { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
             { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
@@ -57,6 +71,7 @@ export default defineConfig(({ mode }) => {
         workbox: {
           // A new version takes over at once, so the first visit already works offline on reload.
           clientsClaim: true,
+          importScripts: ['share_target_sw.js'],
           skipWaiting: true,
           globPatterns: ['**/*.{js,css,html,wasm,woff2,png,wav,json}'],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

@@ -61,6 +61,7 @@ export function CoinArea({ model, onToss, onRetry, label }: CoinAreaProps) {
       ref={area}
       className="coin-area"
       data-testid="coin-area"
+      role="group"
       aria-label={label}
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}

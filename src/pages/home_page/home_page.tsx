@@ -1,5 +1,11 @@
-import { memo, useId, useState } from 'react';
+import { memo, useEffect, useId, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/l10n_context';
+import { AppLinkService } from '../../services/app_link/app_link_service';
+import { ServiceContainer } from '../../services/container/service_container';
+import { Logger } from '../../utils/logger';
+import { openDecisionPreview } from '../decision/preview/decision_preview_page';
+import { homeLinkRoutes } from './home_link_routes';
+import { classifyIncomingLink } from './incoming_link';
 import { useBuildMark } from './build_mark';
 import { homeTabs, type HomeTab } from './home_tabs';
 import { TabBar } from './tab_bar';
@@ -13,6 +19,40 @@ const TabPage = memo(function TabPage({ tab }: { readonly tab: HomeTab }) {
   useBuildMark(`tab-${tab.id}`);
   return tab.build();
 });
+
+const logger = new Logger('HomePage');
+
+/** Opens an incoming link: a web address as the preview of a shared decision, anything else as an import. */
+function handleUri(link: string): void {
+  logger.info(`Open with uri: ${link}`);
+  const incoming = classifyIncomingLink(link);
+  if (incoming.kind === 'unreadable') {
+    logger.error(`Dropped a link that cannot be read: ${link}`);
+    return;
+  }
+  if (incoming.kind === 'preview') {
+    void openDecisionPreview(incoming.uri);
+    return;
+  }
+  const importUserData = homeLinkRoutes.importUserData;
+  if (!importUserData) {
+    logger.warning(`No import to hand the link to: ${link}`);
+    return;
+  }
+  importUserData(incoming.text).catch((error: unknown) => logger.error(`Import of ${link} failed`, { error }));
+}
+
+/** Listens to incoming links while the home screen exists; links that come meanwhile wait in the service. */
+function useAppLinks(): void {
+  useEffect(() => {
+    if (!ServiceContainer.has(AppLinkService)) return undefined;
+    const subscription = ServiceContainer.get(AppLinkService).addListener((link) => {
+      logger.info(`Received app link: ${link}`);
+      handleUri(link);
+    });
+    return () => subscription.cancel();
+  }, []);
+}
 
 interface HomePageProps {
   /** The tabs to show; the app's own unless a test says otherwise. */
@@ -28,6 +68,7 @@ export function HomePage({ tabs = homeTabs }: HomePageProps) {
   const idPrefix = useId();
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  useAppLinks();
 
   const select = (index: number) => {
     setSelected(index);

@@ -4,6 +4,8 @@ import { keyValueStore } from '../../platform/preferences';
 import { Logger } from '../../utils/logger';
 import { AdService } from '../ad/ad_service';
 import { DecisionStoreMigrator } from '../store_migrator/decision_store_migrator';
+import { browserIncomingLinks } from '../../platform/incoming_links';
+import { AppLinkService } from '../app_link/app_link_service';
 import { LegalService } from '../legal/legal_service';
 import type { AuthService } from '../auth/auth_service';
 import { DecisionService } from '../decision/decision_service';
@@ -96,7 +98,7 @@ export abstract class ServiceContainer {
       await migrator.migrateIfNeeded();
       return migrator;
     });
-    // Row 3 joins here.
+    registry.registerSingleton(AppLinkService, new AppLinkService(browserIncomingLinks()));
     registry.registerSingleton(DecisionService, new DecisionService());
     registry.registerSingletonAsync(LoginService, () =>
       new LoginService(registry.get(DecisionService), {
