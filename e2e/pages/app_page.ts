@@ -104,6 +104,33 @@ export class AppPage {
     }, path);
   }
 
+  /** A file of the origin's private file system as bytes, or nothing when it is missing. */
+  async readBytes(path: string): Promise<Uint8Array | null> {
+    const bytes = await this.page.evaluate(async (filePath) => {
+      try {
+        let folder = await navigator.storage.getDirectory();
+        const parts = filePath.split('/').filter(Boolean);
+        const name = parts.pop()!;
+        for (const part of parts) folder = await folder.getDirectoryHandle(part);
+        return Array.from(new Uint8Array(await (await (await folder.getFileHandle(name)).getFile()).arrayBuffer()));
+      } catch {
+        return null;
+      }
+    }, path);
+    return bytes && new Uint8Array(bytes);
+  }
+
+  /** Every name in a folder of the origin's private file system, as the browser lists it (swap files too). */
+  folderNames(path: string): Promise<string[]> {
+    return this.page.evaluate(async (folderPath) => {
+      let folder = await navigator.storage.getDirectory();
+      for (const part of folderPath.split('/').filter(Boolean)) folder = await folder.getDirectoryHandle(part);
+      const names: string[] = [];
+      for await (const name of folder.keys()) names.push(name);
+      return names.sort();
+    }, path);
+  }
+
   /** The lines of today's log file, waiting until one matching `until` has been written. */
   async logLines(until: RegExp | string): Promise<string[]> {
     const path = `documents/logs/${await this.todaysLogName()}`;

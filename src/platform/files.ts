@@ -1,3 +1,7 @@
+import { type FileAppender, SerialFileAppender } from './file_appender';
+import { joinPath, pathSegments } from './file_paths';
+import { WorkerFileAppender } from './worker_file_appender';
+
 /** One entry of a folder listing. */
 export interface FileEntry {
   /** The entry's full path ("/documents/logs/pellora-20250101.log"). */
@@ -27,21 +31,25 @@ export interface FileSystem {
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /** Appends to the file, creating it when missing; its folder must exist. */
   appendText(path: string, text: string): Promise<void>;
+  /**
+   * The appender for files written often and by every tab, such as the day's log: appends are not
+   * awaited one by one, land whole and in order, and never copy the file. One per file system.
+   */
+  appender(): FileAppender;
+  /** Deletes what interrupted writes left in the folder (the browser's swap files, which `list` never shows). */
+  removeLeftovers(folder: string): Promise<void>;
   /** Deletes a file, or a folder with everything below it; a missing path is not an error. */
   delete(path: string): Promise<void>;
 }
 
-/** Splits "/a/b/c" into ["a", "b", "c"]; refuses "." and ".." so a path never leaves the root. */
-export function pathSegments(path: string): string[] {
-  const segments = path.split('/').filter((segment) => segment.length > 0);
-  if (segments.some((segment) => segment === '.' || segment === '..')) {
-    throw new Error(`Invalid path: ${path}`);
-  }
-  return segments;
-}
+export { joinPath, pathSegments };
 
-export function joinPath(...parts: string[]): string {
-  return `/${parts.flatMap((part) => part.split('/')).filter((s) => s.length > 0).join('/')}`;
+/**
+ * Chromium writes a file through a copy named after it with ".crswap" and swaps it in on close; a
+ * page closed mid-write leaves the copy behind.
+ */
+export function isSwapFile(name: string): boolean {
+  return name.endsWith('.crswap');
 }
 
 function isNotFound(error: unknown): boolean {
@@ -53,6 +61,7 @@ export class OpfsFileSystem implements FileSystem {
   readonly documentsDirectory = '/documents';
   readonly temporaryDirectory = '/tmp';
   private rootHandle: Promise<FileSystemDirectoryHandle> | undefined;
+  private sharedAppender: FileAppender | undefined;
 
   constructor(private readonly openRoot: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory()) {}
 
@@ -109,6 +118,7 @@ export class OpfsFileSystem implements FileSystem {
     const folder = await this.directory(pathSegments(path));
     const entries: FileEntry[] = [];
     for await (const [name, handle] of folder.entries()) {
+      if (isSwapFile(name)) continue;
       const entryPath = joinPath(path, name);
       if (handle.kind === 'directory') {
         entries.push({ path: entryPath, name, isDirectory: true, modified: 0 });
@@ -138,6 +148,24 @@ export class OpfsFileSystem implements FileSystem {
 
   async appendText(path: string, text: string): Promise<void> {
     await this.write(path, text, true);
+  }
+
+  /** In place, from a worker, under the file's Web Lock: see ./worker_file_appender.ts. */
+  appender(): FileAppender {
+    this.sharedAppender ??= new WorkerFileAppender(() => this.root(), new SerialFileAppender(this));
+    return this.sharedAppender;
+  }
+
+  async removeLeftovers(folder: string): Promise<void> {
+    const handle = await this.directory(pathSegments(folder));
+    const leftovers: string[] = [];
+    for await (const name of handle.keys()) if (isSwapFile(name)) leftovers.push(name);
+    for (const name of leftovers) {
+      await handle.removeEntry(name).catch((error: unknown) => {
+        // A copy still in use by a write of another tab stays; it is gone by the next start.
+        if (!(error instanceof DOMException && error.name === 'NoModificationAllowedError')) throw error;
+      });
+    }
   }
 
   private async write(path: string, data: string | Uint8Array, append: boolean): Promise<void> {
@@ -178,6 +206,7 @@ export class MemoryFileSystem implements FileSystem {
   readonly temporaryDirectory = '/tmp';
   private readonly files = new Map<string, MemoryFile>();
   private readonly folders = new Set<string>(['/']);
+  private serialAppender: FileAppender | undefined;
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
@@ -253,6 +282,15 @@ export class MemoryFileSystem implements FileSystem {
     data.set(previous);
     data.set(added, previous.length);
     this.files.set(this.normal(path), { data, modified: this.now() });
+  }
+
+  appender(): FileAppender {
+    this.serialAppender ??= new SerialFileAppender(this);
+    return this.serialAppender;
+  }
+
+  async removeLeftovers(): Promise<void> {
+    // Writes in memory leave nothing behind.
   }
 
   /** Sets a file's modification time (what a real device would have recorded). */

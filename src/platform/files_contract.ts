@@ -40,6 +40,18 @@ export function describeFileSystem(name: string, make: () => Promise<FileSystem>
       expect(Array.from(await files.readBytes(`${folder}/b.bin`))).toEqual([0, 1, 2, 250, 255]);
     });
 
+    it('appends through its one appender without waiting for each, whole and in order, creating the file', async () => {
+      const files = await make();
+      const folder = `${files.documentsDirectory}/appended`;
+      await files.createDirectory(folder);
+      expect(files.appender()).toBe(files.appender());
+      const lines = Array.from({ length: 100 }, (_, i) => `line ${i} ✓\n`);
+      await Promise.all(lines.map((line) => files.appender().append(`${folder}/day.log`, line)));
+      expect(await files.readText(`${folder}/day.log`)).toBe(lines.join(''));
+      await files.appender().append(`${folder}/day.log`, '');
+      expect(await files.readText(`${folder}/day.log`)).toBe(lines.join(''));
+    });
+
     it('says what exists, deletes folders recursively and ignores a missing path', async () => {
       const files = await make();
       const root = `${files.documentsDirectory}/gone`;

@@ -26,3 +26,25 @@ it('writes the day\'s log on the device\'s files and exports it as a zip in the 
     Array.from({ length: 50 }, (_, i) => `line ${i}`),
   );
 });
+
+it('removes swap files left by interrupted writes at start, never counting or exporting them', async () => {
+  const files = new OpfsFileSystem();
+  await files.createDirectory('/documents/logs');
+  // 13 earlier days plus today's make the 14 files that are kept.
+  for (let day = 1; day <= 13; day += 1) await files.writeText(`/documents/logs/pellora-202401${String(day).padStart(2, '0')}.log`, `day ${day}\n`);
+  const logs = await (await (await navigator.storage.getDirectory()).getDirectoryHandle('documents')).getDirectoryHandle('logs');
+  for (const name of ['pellora-20240101.log.crswap', 'pellora-20240102.log.crswap']) await logs.getFileHandle(name, { create: true });
+
+  await Logger.setup({ files });
+  await Logger.files!.whenPruned();
+  const names: string[] = [];
+  for await (const name of logs.keys()) names.push(name);
+  expect(names.filter((name) => name.endsWith('.crswap'))).toEqual([]);
+  expect(names).toHaveLength(14);
+
+  // A write of another tab interrupted now: its copy is not part of the export either.
+  await logs.getFileHandle(`${names.find((name) => name.startsWith('pellora-2024'))}.crswap`, { create: true });
+  const entries = unzipSync(await files.readBytes((await Logger.export())!));
+  expect(Object.keys(entries)).toHaveLength(14);
+  expect(Object.keys(entries).filter((name) => name.endsWith('.crswap'))).toEqual([]);
+});

@@ -1,3 +1,4 @@
+import type { FileAppender } from '../platform/file_appender';
 import type { FileSystem } from '../platform/files';
 import { AsyncQueue } from './async_queue';
 
@@ -21,11 +22,17 @@ const fflateZipper: Zipper = async (files) => {
   return zipSync(files, { level: 6 });
 };
 
-/** Appends log lines, in order, to the day's file in the documents directory's "logs" folder. */
+/**
+ * Appends log lines, in order, to the day's file in the documents directory's "logs" folder. The
+ * lines go to the file system's appender, which every tab of the app shares and which writes
+ * several lines together; the write queue only keeps them behind the file's preparation.
+ */
 export class FileLogger {
   private directory = '';
   private currentFile: string | undefined;
+  private appender: FileAppender | undefined;
   private readonly queue = new AsyncQueue();
+  private lastWrite: Promise<void> = Promise.resolve();
   private pruning: Promise<void> = Promise.resolve();
   private failure: unknown;
 
@@ -91,7 +98,9 @@ export class FileLogger {
   private async prepareLogFile(): Promise<void> {
     const file = this.currentFile!;
     if (!(await this.files.exists(this.directory))) await this.files.createDirectory(this.directory);
-    if (!(await this.files.exists(file))) await this.files.writeText(file, '');
+    this.appender = this.files.appender();
+    // Creates the file when it is missing; another tab may be appending to it already.
+    await this.appender.append(file, '');
   }
 
   /** Resolves once the pruning that set-up started has finished. */
@@ -99,16 +108,26 @@ export class FileLogger {
     return this.pruning;
   }
 
-  /** Queues one line; never waits for the disk. */
+  /** Queues one line; never waits for the disk. Settles once the line is in the file, or failed. */
   write(line: string): Promise<void> {
-    return this.queue.add(async () => {
-      if (this.currentFile) await this.files.appendText(this.currentFile, `${line}\n`);
-    });
+    // The queued task only hands the line on: waiting for the disk there would hold back every line behind it.
+    const handedOn = this.queue.add(async () => ({
+      written: this.currentFile && this.appender ? this.appender.append(this.currentFile, `${line}\n`) : Promise.resolve(),
+    }));
+    const written = handedOn.then(({ written }) => written);
+    this.lastWrite = written.catch(() => undefined);
+    return written;
   }
 
   /** Resolves once every line written so far has reached the file (or failed). */
-  flush(): Promise<void> {
-    return this.queue.idle();
+  async flush(): Promise<void> {
+    let seen: Promise<void>;
+    do {
+      seen = this.lastWrite;
+      this.appender?.flush();
+      await this.queue.idle();
+      await seen;
+    } while (seen !== this.lastWrite);
   }
 
   /**
@@ -140,6 +159,7 @@ export class FileLogger {
 
   /** With more than the kept number of entries, deletes the one modified longest ago (one per start). */
   private async removeOldLogsIfNeeded(): Promise<void> {
+    await this.files.removeLeftovers(this.directory).catch(() => undefined);
     try {
       const entries = await this.files.list(this.directory);
       if (entries.length <= MAX_LOG_FILES) return;
