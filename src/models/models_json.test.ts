@@ -54,6 +54,32 @@ describe('DateTimeConverter', () => {
   it.each(['yesterday', '2024-13-01T00:00:00Z', 12])('fails on %j', (value) => {
     expect(() => DateTimeConverter.fromJson(value)).toThrow();
   });
+
+  // A time that does not exist fails the reading rather than rolling over into another one.
+  it.each([
+    '2024-02-31T00:00:00Z',
+    '2023-02-29T12:00:00Z',
+    '2024-04-31',
+    '2024-05-01T24:30:00Z',
+    '2024-05-01T24:00:01',
+    '2024-05-01T12:60:00Z',
+    '2024-05-01T12:00:60Z',
+    '2024-05-01T10:00:00+25:00',
+    '2024-05-01T10:00:00-01:60',
+  ])('fails on the time that does not exist %s', (text) => {
+    expect(() => DateTimeConverter.fromJson(text)).toThrow(`Not an ISO-8601 date: ${text}`);
+  });
+
+  it.each([
+    ['2024-02-29T12:00:00Z', Date.UTC(2024, 1, 29, 12)],
+    ['2000-02-29T00:00:00Z', Date.UTC(2000, 1, 29)],
+    ['2024-12-31T23:59:59.999Z', Date.UTC(2024, 11, 31, 23, 59, 59, 999)],
+    ['2024-05-01T24:00:00Z', Date.UTC(2024, 4, 2)],
+    ['2024-05-01T23:30:00+23:59', Date.UTC(2024, 4, 1, 23, 30) - (23 * 60 + 59) * 60_000],
+    ['2024-05-01T00:00:00-12:00', Date.UTC(2024, 4, 1, 12)],
+  ])('reads the edge of what exists %s', (text, time) => {
+    expect(DateTimeConverter.fromJson(text)?.getTime()).toBe(time);
+  });
 });
 
 describe('Tag', () => {

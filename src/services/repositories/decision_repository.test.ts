@@ -6,6 +6,7 @@ import { Tag } from '../../models/tag';
 import { UserState } from '../../models/user_state';
 import { AppDatabase } from './databases/app_database';
 import { SqlError } from './databases/sql_connection';
+import { LexoRank } from '../../lexo_rank/lexo_rank';
 import { captureLogs, openTestDatabase, rawRows, rawRun } from './databases/testing';
 import { DecisionRepository } from './decision_repository';
 import { StorageUnavailableError } from './storage_failure';
@@ -179,6 +180,50 @@ describe('DecisionRepository moves', () => {
     await until(() => repository.decisions.map((d) => d.name).join() === 'B,A,C' && repository.decisions[0] !== b);
   });
 
+  it('after a failing move, memory comes back to the stored rank and new decisions rank from it', async () => {
+    const { repository, connection } = await openRepository();
+    await repository.saveDecision(decisionNamed('B'));
+    await until(() => repository.decisions.length === 1);
+    await repository.saveDecision(decisionNamed('A'));
+    await until(() => repository.decisions.length === 2);
+    const [a, b] = repository.decisions;
+    const storedRank = async (id: string) => (await rawRows(connection, 'SELECT rank FROM decision WHERE id = ?', [id]))[0]?.[0];
+    const rankOfA = await storedRank(a!.id);
+    await rawRun(
+      connection,
+      `CREATE TRIGGER refuse_update BEFORE UPDATE ON decision WHEN OLD.id = '${a!.id}' BEGIN SELECT RAISE(ABORT, 'disk full'); END`,
+    );
+
+    await expect(repository.moveDecision(a!.id, b!.id)).rejects.toThrow();
+    await until(() => repository.getDecision(a!.id)?.rank === rankOfA);
+    expect(repository.decisions.map((d) => d.name)).toEqual(['A', 'B']);
+    const setting = repository.setKeyDecision(b!.id);
+    const stateSet = repository.userState;
+    await setting;
+    await until(() => repository.userState !== stateSet);
+    expect(repository.getDecision(a!.id)?.rank).toBe(rankOfA);
+
+    const c = decisionNamed('C');
+    await repository.saveDecision(c);
+    expect(c.rank).toBe(LexoRank.parse(String(rankOfA)).genPrev().value);
+    const ranks = (await rawRows(connection, 'SELECT rank FROM decision')).map(([rank]) => rank);
+    expect(new Set(ranks).size).toBe(3);
+  });
+
+  it('replaces at the next delivery a record changed in memory and never saved', async () => {
+    const { repository } = await openRepository();
+    await repository.saveDecision(decisionNamed('Lunch', ['Noodles', 'Rice']));
+    await until(() => repository.decisions.length === 1);
+    const shown = repository.decisions[0]!;
+    shown.name = 'Changed';
+    shown.rank = '0|zzzzzz:';
+    shown.options[0]!.enabled = false;
+    await repository.setKeyDecision(shown.id);
+    await until(() => repository.keyDecision !== undefined && repository.keyDecision !== shown);
+    const delivered = repository.keyDecision!;
+    expect([delivered.name, delivered.rank, delivered.options[0]!.enabled]).toEqual(['Lunch', '0|hzzzzr:', undefined]);
+  });
+
   it('a move after an id that is not in the list logs and changes nothing', async () => {
     const { repository } = await openRepository();
     await repository.saveDecision(decisionNamed('A'));
@@ -196,32 +241,18 @@ describe('DecisionRepository moves', () => {
 });
 
 describe('DecisionRepository failures', () => {
-  it('logs a bad decision row, keeps the last good lists, and takes later deliveries', async () => {
-    const { repository, connection, database } = await openRepository();
-    await repository.saveDecision(decisionNamed('Good'));
+  it('recovers after a failed query once its tables are written again', async () => {
+    const { repository, connection } = await openRepository();
+    await repository.saveDecision(decisionNamed('Kept'));
     await until(() => repository.decisions.length === 1);
     logs = captureLogs();
-    await rawRun(connection, "INSERT INTO decision (id, name, detail) VALUES ('bad', 'Bad', '{}')");
-    database.updates.notify([{ table: 'decision', kind: 'insert' }]);
+    await rawRun(connection, 'ALTER TABLE tag RENAME TO tag_away');
+    await expect(repository.saveTag(new Tag('Lost', { rank: '0|a' }))).rejects.toThrow();
     await vi.waitFor(() => expect(logs!.lines()).toContain('[SEVERE] [DecisionRepository] Failed to load data bundle'));
-    expect(logs.records.find((record) => record.message === 'Failed to load data bundle')?.error).toEqual(
-      new Error('Decision details is empty'),
-    );
-    expect(repository.decisions.map((d) => d.name)).toEqual(['Good']);
-    await rawRun(connection, "DELETE FROM decision WHERE id = 'bad'");
+    expect(repository.decisions.map((d) => d.name)).toEqual(['Kept']);
+    await rawRun(connection, 'ALTER TABLE tag_away RENAME TO tag');
     await repository.saveTag(new Tag('Later'));
     await until(() => repository.tags.length === 1);
-  });
-
-  it('recovers after a failed query once its tables are written again', async () => {
-    const { repository, connection, database } = await openRepository();
-    logs = captureLogs();
-    await rawRun(connection, "INSERT INTO decision (id, name, detail) VALUES ('bad', 'Bad', 'not json')");
-    database.updates.notify([{ table: 'decision', kind: 'insert' }]);
-    await vi.waitFor(() => expect(logs!.lines()).toContain('[SEVERE] [DecisionRepository] Failed to load data bundle'));
-    await rawRun(connection, "DELETE FROM decision WHERE id = 'bad'");
-    await repository.saveDecision(decisionNamed('Fine'));
-    await until(() => repository.decisions.length === 1);
   });
 
   it.each([
@@ -243,6 +274,35 @@ describe('DecisionRepository failures', () => {
     await expect(repository.setKeyTag('t')).rejects.toBeInstanceOf(StorageUnavailableError);
     expect(repository.userState.keyTagId).toBeUndefined();
     expect(repository.isLoaded).toBe(false);
+  });
+});
+
+describe('DecisionRepository unreadable decision rows', () => {
+  const goodDetail = JSON.stringify(decisionNamed('Good').toJson());
+  const badDetail = JSON.stringify({ ...decisionNamed('Bad').toJson(), id: 'bad' });
+
+  it.each([
+    ['a detail that is not JSON', 'not json', 1],
+    ['a detail that is not an object', '[1]', 1],
+    ['an empty detail', '{}', 1],
+    ['options that are not a list', JSON.stringify({ id: 'bad', name: 'Bad', options: 'none' }), 1],
+    ['a creation time that is not a time', badDetail, 'yesterday'],
+  ])('with %s is skipped and logged; the rest loads and the row stays as it is', async (_fault, detail, createdAt) => {
+    const { database, connection } = await openTestDatabase();
+    await rawRun(connection, "INSERT INTO decision (id, name, detail, rank) VALUES ('good', 'Good', ?, '0|b')", [goodDetail]);
+    await rawRun(connection, "INSERT INTO decision (id, name, detail, rank, created_at) VALUES ('bad', 'Bad', ?, '0|a', ?)", [detail, createdAt]);
+    const stored = await rawRows(connection, "SELECT * FROM decision WHERE id = 'bad'");
+    logs = captureLogs();
+    const repository = new DecisionRepository(database);
+    await repository.whenLoaded();
+    expect(repository.decisions.map((decision) => decision.name)).toEqual(['Good']);
+    await repository.setKeyDecision('good');
+    await repository.saveDecision(decisionNamed('New'));
+    await until(() => repository.decisions.length === 2 && repository.keyDecision?.id === 'good');
+    expect(logs.lines().filter((line) => line.includes('unreadable'))).toEqual([
+      '[SEVERE] [DecisionRepository] Skipped unreadable decision: bad',
+    ]);
+    expect(await rawRows(connection, "SELECT * FROM decision WHERE id = 'bad'")).toEqual(stored);
   });
 });
 

@@ -11,6 +11,7 @@ import { ChangeNotifier } from '../../utils/change_notifier';
 import { Logger } from '../../utils/logger';
 import type { AppDatabase } from './databases/app_database';
 import type { TableName } from './databases/schema';
+import { DecisionRecords } from './decision_records';
 import { DecisionConverter, HistoryConverter, TagConverter, UserStateConverter } from './record_converters';
 import { StorageUnavailableError, storageFailureOf, type StorageFailure } from './storage_failure';
 import type { DecisionWithTags } from './tables/decision_with_tags';
@@ -40,22 +41,10 @@ interface _DecisionBundle {
 
 type BundleRows = [DecisionWithTags[], TagData[], UserStateData | undefined];
 
-/**
- * The snapshot of the delivered rows. A decision row that is the same object as in the previous
- * delivery (the database re-read only the decisions that changed) keeps its converted record.
- */
-function toBundle([rows, tagRows, stateRow]: BundleRows, converted: WeakMap<object, Decision>): _DecisionBundle {
-  const decisions = rows.map((entry) => {
-    let decision = converted.get(entry.decision);
-    if (!decision) {
-      decision = DecisionConverter.toDomain(entry.decision);
-      converted.set(entry.decision, decision);
-    }
-    decision.tags = entry.tags.map((tag) => tag.id);
-    return decision;
-  });
+/** The snapshot of the delivered rows; the decisions' records as `records` makes them of their rows. */
+function toBundle([rows, tagRows, stateRow]: BundleRows, records: DecisionRecords): _DecisionBundle {
   return {
-    decisions,
+    decisions: records.recordsOf(rows),
     tags: tagRows.map((row) => TagConverter.toDomain(row)),
     userState: stateRow ? UserStateConverter.toDomain(stateRow) : UserState.defaultState(),
   };
@@ -86,7 +75,7 @@ export class DecisionRepository extends ChangeNotifier {
   /** Changes of this repository still being written; deliveries meanwhile would show the state before them. */
   private pendingWrites = 0;
   private heldRows: BundleRows | undefined;
-  private readonly converted = new WeakMap<object, Decision>();
+  private readonly decisionRecords = new DecisionRecords(this.logger);
 
   constructor(private readonly database: AppDatabase) {
     super();
@@ -126,7 +115,7 @@ export class DecisionRepository extends ChangeNotifier {
 
   private applyRows(rows: BundleRows): boolean {
     try {
-      this.apply(toBundle(rows, this.converted));
+      this.apply(toBundle(rows, this.decisionRecords));
       return true;
     } catch (error) {
       this.logger.error('Failed to load data bundle', { error });

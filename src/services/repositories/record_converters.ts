@@ -3,19 +3,27 @@ import { CoinHistoryPayload, DecisionHistoryPayload, NumberHistoryPayload, type 
 import { Tag } from '../../models/tag';
 import { UserState } from '../../models/user_state';
 import type { CoinHistoryData } from './tables/coin_history_table';
+import { unreadableMapFault } from './tables/columns';
 import type { DecisionHistoryData } from './tables/decision_history_table';
 import type { DecisionData } from './tables/decision_table';
 import type { NumberHistoryData } from './tables/number_history_table';
 import type { TagData } from './tables/tag_table';
 import type { UserStateData } from './tables/user_state_table';
 
+const isTime = (date: Date) => !Number.isNaN(date.getTime());
 const orUndefined = <T>(value: T | null): T | undefined => (value === null ? undefined : value);
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
 export const DecisionConverter = {
-  /** The record from its row: the columns, plus options and the two settings from the stored detail; no tags. */
+  /**
+   * The record from its row: the columns, plus options and the two settings from the stored
+   * detail; no tags. A detail that is not a readable map, or a date that is not a time, fails.
+   */
   toDomain(row: DecisionData): Decision {
+    const fault = unreadableMapFault(row.detail);
+    if (fault) throw fault;
     if (Object.keys(row.detail).length === 0) throw new Error('Decision details is empty');
+    if (!isTime(row.createdAt) || !isTime(row.updatedAt)) throw new Error('Decision dates are not times');
     const decision = Decision.fromJson(row.detail);
     decision.id = row.id;
     decision.name = row.name;

@@ -1,11 +1,10 @@
-import { desc } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import type { CoinSide, CoinType } from '../../../models/coin';
 import type { AppDatabase } from '../databases/app_database';
 import { coinHistory, type CoinHistoryData } from '../tables/coin_history_table';
 import type { UserStateData } from '../tables/user_state_table';
 import { deleteHistory } from './history_deletes';
-import { HISTORY_LIMIT } from './history_limit';
+import { HISTORY_LIMIT, newestFirst } from './history_limit';
 
 /** Coin results. */
 export class CoinHistoryDao {
@@ -31,7 +30,7 @@ export class CoinHistoryDao {
 
   watchAll(): Observable<CoinHistoryData[]> {
     return this.database.watch(['coin_history'], () =>
-      this.database.orm.select().from(coinHistory).orderBy(desc(coinHistory.createdAt)).limit(HISTORY_LIMIT),
+      this.database.orm.select().from(coinHistory).orderBy(...newestFirst(coinHistory)).limit(HISTORY_LIMIT),
     );
   }
 

@@ -1,6 +1,8 @@
 import { firstValueFrom, skip, take } from 'rxjs';
+import { v7 as uuidv7 } from 'uuid';
 import { describe, expect, it, vi } from 'vitest';
 import { USER_STATE_ID } from '../../../models/user_state';
+import type { AppDatabase } from '../databases/app_database';
 import { openTestDatabase, rawRows, rawRun } from '../databases/testing';
 import type { DecisionData } from '../tables/decision_table';
 import type { TagData } from '../tables/tag_table';
@@ -140,6 +142,40 @@ describe('histories', () => {
     expect(rows[0].result).toBe('r249');
     expect(rows[199].result).toBe('r50');
   });
+
+  // Rows of one second: their version-7 ids, made in insert order, tell which came last.
+  const sameSecond = {
+    decision_history: {
+      insert: 'INSERT INTO decision_history (id, created_at, updated_at, decision_id, result, decision_name) VALUES (?, ?, ?, ?, ?, ?)',
+      values: (id: string, at: number) => [id, at, at, 'd', id, 'D'],
+      watch: (database: AppDatabase) => database.decisionHistoryDao.watchByDecisionId('d'),
+    },
+    number_history: {
+      insert: 'INSERT INTO number_history (id, created_at, updated_at, result) VALUES (?, ?, ?, ?)',
+      values: (id: string, at: number) => [id, at, at, id],
+      watch: (database: AppDatabase) => database.numberHistoryDao.watchAll(),
+    },
+    coin_history: {
+      insert: 'INSERT INTO coin_history (id, created_at, updated_at, coin_type, result) VALUES (?, ?, ?, ?, ?)',
+      values: (id: string, at: number) => [id, at, at, 'rome', 'heads'],
+      watch: (database: AppDatabase) => database.coinHistoryDao.watchAll(),
+    },
+  } as const;
+
+  it.each(Object.keys(sameSecond) as (keyof typeof sameSecond)[])(
+    '%s delivers results of the same second newest first, the newest of 250 included',
+    async (table) => {
+      const { insert, values, watch } = sameSecond[table];
+      const { database, connection } = await openTestDatabase();
+      await database.decisionDao.upsertDecision(decisionRow('d', '0|hzzzzz:'));
+      const ids = Array.from({ length: 250 }, () => uuidv7());
+      for (const id of ids) await rawRun(connection, insert, values(id, 1_700_000_000));
+      // The time comes first: a row of an earlier second stays behind, whatever its id.
+      await rawRun(connection, insert, values(uuidv7(), 1_699_999_999));
+      const rows = await firstValueFrom(watch(database));
+      expect(rows.map((row) => row.id)).toEqual([...ids].reverse().slice(0, 200));
+    },
+  );
 
   it('insertHistory leaves out a null icon and deleteAll removes the results of every decision', async () => {
     const { database, connection } = await openTestDatabase();

@@ -1,9 +1,9 @@
-import { desc, eq } from 'drizzle-orm';
+import { eq } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import type { AppDatabase } from '../databases/app_database';
 import { decisionHistory, type DecisionHistoryData } from '../tables/decision_history_table';
 import { deleteHistory } from './history_deletes';
-import { HISTORY_LIMIT } from './history_limit';
+import { HISTORY_LIMIT, newestFirst } from './history_limit';
 
 /** Wheel results. */
 export class DecisionHistoryDao {
@@ -23,7 +23,7 @@ export class DecisionHistoryDao {
         .select()
         .from(decisionHistory)
         .where(eq(decisionHistory.decisionID, decisionId))
-        .orderBy(desc(decisionHistory.createdAt))
+        .orderBy(...newestFirst(decisionHistory))
         .limit(HISTORY_LIMIT),
     );
   }

@@ -4,7 +4,7 @@ import type { coinHistory } from '../tables/coin_history_table';
 import type { decisionHistory } from '../tables/decision_history_table';
 import type { numberHistory } from '../tables/number_history_table';
 
-type HistoryTable = typeof coinHistory | typeof decisionHistory | typeof numberHistory;
+export type HistoryTable = typeof coinHistory | typeof decisionHistory | typeof numberHistory;
 
 /** Deletes one result of a history table, or all of them when `id` is absent; the number deleted. */
 export async function deleteHistory(

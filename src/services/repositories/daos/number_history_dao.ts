@@ -1,9 +1,8 @@
-import { desc } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import type { AppDatabase } from '../databases/app_database';
 import { numberHistory, type NumberHistoryData } from '../tables/number_history_table';
 import { deleteHistory } from './history_deletes';
-import { HISTORY_LIMIT } from './history_limit';
+import { HISTORY_LIMIT, newestFirst } from './history_limit';
 
 /** Random-number results. */
 export class NumberHistoryDao {
@@ -17,7 +16,7 @@ export class NumberHistoryDao {
 
   watchAll(): Observable<NumberHistoryData[]> {
     return this.database.watch(['number_history'], () =>
-      this.database.orm.select().from(numberHistory).orderBy(desc(numberHistory.createdAt)).limit(HISTORY_LIMIT),
+      this.database.orm.select().from(numberHistory).orderBy(...newestFirst(numberHistory)).limit(HISTORY_LIMIT),
     );
   }
 

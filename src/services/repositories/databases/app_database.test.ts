@@ -1,6 +1,7 @@
 import { firstValueFrom, skip, take, toArray } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nodeSqlConnector } from '../../../platform/sqlite/node_connection';
+import { unreadableMapFault } from '../tables/columns';
 import { AppDatabase } from './app_database';
 import { captureLogs, openTestDatabase, rawRows, rawRun } from './testing';
 
@@ -197,10 +198,17 @@ describe('columns', () => {
     expect([row.coinType, row.result]).toEqual(['panda', 'heads']);
   });
 
-  it('fails the whole result when a detail is not a JSON object', async () => {
+  it.each([
+    ['[1]', 'Stored detail is not a JSON object'],
+    ['{"options": [', 'Stored detail is not JSON: '],
+  ])('reads the detail %j as an empty map naming its fault, and the other rows as stored', async (text, fault) => {
     const { database, connection } = await openTestDatabase();
-    await rawRun(connection, "INSERT INTO decision (id, name, detail) VALUES ('a', 'n', '[1]')");
-    await expect(firstValueFrom(database.decisionDao.watchAll())).rejects.toThrow();
+    await rawRun(connection, "INSERT INTO decision (id, name, detail, rank) VALUES ('a', 'n', ?, '0|a'), ('b', 'm', '{\"k\":1}', '0|b')", [text]);
+    const [bad, good] = await firstValueFrom(database.decisionDao.watchAll());
+    expect(bad!.decision.detail).toEqual({});
+    expect(unreadableMapFault(bad!.decision.detail)?.message).toContain(fault);
+    expect(good!.decision.detail).toEqual({ k: 1 });
+    expect(unreadableMapFault(good!.decision.detail)).toBeUndefined();
   });
 });
 

@@ -63,11 +63,17 @@ export class AppDatabase {
     return this.connection;
   }
 
-  /** Runs a write and, when it succeeds, re-runs the watched queries of the tables it changed. */
+  /**
+   * Runs a write, then re-runs the watched queries of the tables it changed. A failed write is
+   * followed by them too: what it touched is read again, so that whoever changed a record in
+   * memory before writing it gets the stored one back.
+   */
   async write<T>(updates: readonly TableUpdate[], action: () => Promise<T>): Promise<T> {
-    const result = await action();
-    this.updates.notify(updates);
-    return result;
+    try {
+      return await action();
+    } finally {
+      this.updates.notify(updates);
+    }
   }
 
   /**

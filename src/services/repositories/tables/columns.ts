@@ -22,14 +22,36 @@ export const idColumn = () =>
     .primaryKey()
     .$defaultFn(() => uuidv7());
 
-/** A string-keyed map stored as JSON object text; text that is not an object fails the reading. */
+/** The faults of stored maps that could not be read, by the empty map read in their place. */
+const unreadableMaps = new WeakMap<JsonMap, Error>();
+
+/** Why the map was not readable from its stored text; nothing for a map that was. */
+export function unreadableMapFault(map: JsonMap): Error | undefined {
+  return unreadableMaps.get(map);
+}
+
+function unreadableMap(fault: string): JsonMap {
+  const map: JsonMap = {};
+  unreadableMaps.set(map, new Error(fault));
+  return map;
+}
+
+/**
+ * A string-keyed map stored as JSON object text. Text that is not an object does not fail the
+ * query that read it (one bad row would hide every other one): it reads as an empty map that
+ * `unreadableMapFault` names the fault of, and the reading of that row's record fails.
+ */
 export const jsonMap = customType<{ data: JsonMap; driverData: string }>({
   dataType: () => 'text',
   toDriver: (map) => JSON.stringify(map),
   fromDriver: (text) => {
-    const value: unknown = JSON.parse(text);
-    if (!isJsonMap(value)) throw new Error('Stored detail is not a JSON object');
-    return value;
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch (error) {
+      return unreadableMap(`Stored detail is not JSON: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    return isJsonMap(value) ? value : unreadableMap('Stored detail is not a JSON object');
   },
 });
 

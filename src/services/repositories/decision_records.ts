@@ -1,0 +1,180 @@
+import { Decision } from '../../models/decision';
+import { Option } from '../../models/option';
+import type { Logger } from '../../utils/logger';
+import { DecisionConverter } from './record_converters';
+import type { DecisionData } from './tables/decision_table';
+import type { DecisionWithTags } from './tables/decision_with_tags';
+import type { TagData } from './tables/tag_table';
+
+/**
+ * Turns the decision rows of each delivery into the records the repository hands out, so that
+ * memory holds what the database holds. A row read again gets a new record. For a row that was
+ * not, the record handed out before is handed out again only while it holds exactly what the row
+ * holds; otherwise (a change made in memory and never saved, or whose write failed) a new record
+ * is made from the row, so the change does not outlive the delivery. A row that cannot be read
+ * is logged once and left out.
+ */
+export class DecisionRecords {
+  private readonly rows = new WeakMap<DecisionData, RowRecord | null>();
+  private readonly reportedUnreadable = new Set<string>();
+
+  constructor(private readonly logger: Logger) {}
+
+  recordsOf(entries: readonly DecisionWithTags[]): Decision[] {
+    const records: Decision[] = [];
+    for (const { decision: row, tags } of entries) {
+      let known = this.rows.get(row);
+      if (known === undefined) {
+        known = this.read(row, tags);
+        this.rows.set(row, known);
+      } else if (known && !known.stored.isHeldBy(known.record, tags)) {
+        known.record = known.stored.newRecord(tags);
+      }
+      if (known) records.push(known.record);
+    }
+    return records;
+  }
+
+  /** The row's record and stored values; nothing (logged once) for a row that cannot be read. */
+  private read(row: DecisionData, tags: readonly TagData[]): RowRecord | null {
+    try {
+      const record = DecisionConverter.toDomain(row);
+      record.tags = tags.map((tag) => tag.id);
+      return { stored: new StoredDecision(record), record };
+    } catch (error) {
+      if (!this.reportedUnreadable.has(row.id)) {
+        this.reportedUnreadable.add(row.id);
+        this.logger.error(`Skipped unreadable decision: ${row.id}`, { error });
+      }
+      return null;
+    }
+  }
+}
+
+/** What one row holds, and the record last handed out for it. */
+interface RowRecord {
+  readonly stored: StoredDecision;
+  record: Decision;
+}
+
+const OPTION_FIELDS = 5;
+
+/**
+ * The values of a decision as its row holds them, kept apart from every record (no screen can
+ * reach them): the fields in a few flat lists, cheap to keep and to compare with a record.
+ */
+class StoredDecision {
+  private readonly fields: readonly unknown[];
+  private readonly options: readonly unknown[];
+  private readonly createdAt: number | undefined;
+  private readonly updatedAt: number | undefined;
+
+  constructor(record: Decision) {
+    this.fields = fieldsOf(record);
+    this.createdAt = record.createdAt?.getTime();
+    this.updatedAt = record.updatedAt?.getTime();
+    const options: unknown[] = [];
+    for (const option of record.options) options.push(option.id, option.name, option.enabled, option.weight, option.color);
+    this.options = options;
+  }
+
+  /** Whether the record still holds every stored value, option ids and tag order included. */
+  isHeldBy(record: Decision, tags: readonly TagData[]): boolean {
+    const fields = this.fields;
+    return (
+      record.id === fields[0] &&
+      record.icon === fields[1] &&
+      record.name === fields[2] &&
+      record.description === fields[3] &&
+      record.language === fields[4] &&
+      record.rank === fields[5] &&
+      record.allowRepeats === fields[6] &&
+      record.hideWeights === fields[7] &&
+      record.createdAt?.getTime() === this.createdAt &&
+      record.updatedAt?.getTime() === this.updatedAt &&
+      this.holdsOptionsOf(record) &&
+      holdsTags(record.tags, tags)
+    );
+  }
+
+  /** A record of its own, made from the stored values. */
+  newRecord(tags: readonly TagData[]): Decision {
+    const [id, icon, name, description, language, rank, allowRepeats, hideWeights] = this.fields as DecisionFieldValues;
+    const options: Option[] = [];
+    const values = this.options;
+    for (let at = 0; at < values.length; at += OPTION_FIELDS) {
+      options.push(
+        new Option(values[at + 1] as string, {
+          id: values[at] as string,
+          enabled: values[at + 2] as boolean | undefined,
+          weight: values[at + 3] as number | undefined,
+          color: values[at + 4] as string | undefined,
+        }),
+      );
+    }
+    const record = new Decision({
+      name,
+      options,
+      icon,
+      description,
+      tags: tags.map((tag) => tag.id),
+      language,
+      rank,
+      allowRepeats,
+      hideWeights,
+      createdAt: this.createdAt === undefined ? undefined : new Date(this.createdAt),
+      updatedAt: this.updatedAt === undefined ? undefined : new Date(this.updatedAt),
+    });
+    record.id = id;
+    return record;
+  }
+
+  private holdsOptionsOf(record: Decision): boolean {
+    const held = record.options;
+    const values = this.options;
+    if (held.length * OPTION_FIELDS !== values.length) return false;
+    for (let index = 0, at = 0; index < held.length; index++, at += OPTION_FIELDS) {
+      const option = held[index]!;
+      if (
+        option.id !== values[at] ||
+        option.name !== values[at + 1] ||
+        option.enabled !== values[at + 2] ||
+        option.weight !== values[at + 3] ||
+        option.color !== values[at + 4]
+      ) {
+        return false;
+      }
+    }
+    return true;
+  }
+}
+
+type DecisionFieldValues = [
+  id: string,
+  icon: string | undefined,
+  name: string,
+  description: string | undefined,
+  language: string | undefined,
+  rank: string | undefined,
+  allowRepeats: boolean | undefined,
+  hideWeights: boolean | undefined,
+];
+
+function fieldsOf(record: Decision): DecisionFieldValues {
+  return [
+    record.id,
+    record.icon,
+    record.name,
+    record.description,
+    record.language,
+    record.rank,
+    record.allowRepeats,
+    record.hideWeights,
+  ];
+}
+
+function holdsTags(held: readonly string[] | undefined, tags: readonly TagData[]): boolean {
+  if (held === undefined || held.length !== tags.length) return false;
+  for (let index = 0; index < tags.length; index++) if (held[index] !== tags[index]!.id) return false;
+  return true;
+}
