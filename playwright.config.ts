@@ -5,6 +5,8 @@ const port = Number(process.env.E2E_PORT ?? 4317);
 
 export default defineConfig({
   testDir: 'e2e',
+  // The accounts tests' own build, backends and stand-in sign-in pages (skipped when only other tests run).
+  globalSetup: './e2e/support/accounts_setup.ts',
   timeout: 60_000,
   // Room for a loaded machine running four browsers at once: a passing check takes no longer for it.
   expect: { timeout: 10_000 },

@@ -252,7 +252,8 @@ export async function startContractServer(options: ContractServerOptions): Promi
     if (choice) {
       const target = new URL(redirect);
       if (choice === 'allow') {
-        const code = issueCode(provider, url.searchParams.get('account') || `${provider}-user`);
+        // Each authorisation is a new account of the provider unless the page was asked for one.
+        const code = issueCode(provider, url.searchParams.get('account') || `${provider}-${randomBytes(3).toString('hex')}`);
         target.searchParams.set(provider === 'alipay' ? 'auth_code' : 'code', code);
       } else {
         target.searchParams.set('error', 'access_denied');
