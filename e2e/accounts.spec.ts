@@ -2,6 +2,7 @@ import { expect, test, type Page, type Response } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { AccountPageObject, allowInPopup, LoginPageObject, ShareSheetObject } from './pages/account_pages';
 import { expectNoSeriousViolations } from './pages/axe';
+import { DecisionListPageObject } from './pages/decision_list_page';
 import { SettingsPageObject } from './pages/settings_page';
 import { AppPage } from './pages/app_page';
 import { WheelPageObject } from './pages/wheel_page';
@@ -33,9 +34,18 @@ test('share a wheel while signed out: sign in through the provider, copy the lin
 
   const login = new LoginPageObject(page);
   await expect(login.root).toBeVisible();
+  // Closing the sign-in page shares nothing and shows no error.
+  await login.root.getByRole('button', { name: 'Back' }).tap();
+  await expect(login.root).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByTestId('share-sheet')).toHaveCount(0);
+
+  await wheel.optionsButton.tap();
+  await page.getByRole('button', { name: 'Share Wheel' }).tap();
   await allowInPopup(await login.startSignIn('Wechat'));
   await expect(login.root).toHaveCount(0);
 
+  await expectNoSeriousViolations(page);
   const link = await new ShareSheetObject(page).copyLink();
   expect(link).toMatch(/^http:\/\/share\.pellora\.test\.cn\/decisions\/[\w-]+$/);
   expect(sessions).toHaveLength(1);
@@ -47,8 +57,16 @@ test('share a wheel while signed out: sign in through the provider, copy the lin
   await reader.goto(link);
   const preview = reader.getByTestId('decision-preview');
   await expect(preview.getByRole('button', { name: 'Save' })).toBeVisible();
+  await expect(preview.getByRole('heading').or(preview.getByText('What to Eat Tonight?')).first()).toBeVisible();
+  await expectNoSeriousViolations(reader);
   await preview.getByRole('button', { name: 'Save' }).tap();
   await expect(preview).toHaveCount(0);
+  // The copy is in the library, and the wheel keeps showing what it showed: the copy is not the key decision.
+  await reader.getByTestId('wheel-page').getByRole('button', { name: 'My Wheels' }).tap();
+  const list = new DecisionListPageObject(reader);
+  await list.expectOpen();
+  await expect.poll(() => list.names()).toEqual(['What to Eat Tonight?']);
+  await expect(list.rows.first().locator('[aria-current]')).toHaveCount(0);
   await other.close();
 
   const log = (await new AppPage(page).logLines('Async action succeeded')).join('\n');
@@ -65,11 +83,17 @@ test('the account: a sign-in after the popup was closed by hand, linking Alipay,
   const login = new LoginPageObject(page);
   await expect(login.root).toBeVisible();
   await expectNoSeriousViolations(page);
+  // Cancelling the agreement signs nothing in and leaves the box unticked.
+  await login.root.getByRole('button', { name: 'Sign in with Wechat' }).tap();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).tap();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(login.root.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
   const abandoned = await login.startSignIn('Wechat');
   await abandoned.close();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('登录已取消');
   await alert.getByRole('button', { name: 'OK' }).tap();
+  await expect(alert).toHaveCount(0);
   await expect(login.root).toBeVisible();
 
   await expect(login.root.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');

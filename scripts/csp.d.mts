@@ -1,1 +1,2 @@
 export function contentSecurityPolicy(env?: Record<string, string | undefined>): string;
+export const ANALYTICS_HOSTS: readonly string[];

@@ -1,4 +1,13 @@
-// The app's Content-Security-Policy: no inline or evaluated script; WebAssembly for SQLite.
+// The hosts the analytics platform's SDK talks to; allowed only when analytics is configured.
+export const ANALYTICS_HOSTS = [
+  'https://firebase.googleapis.com',
+  'https://firebaseinstallations.googleapis.com',
+  'https://www.google-analytics.com',
+  'https://region1.google-analytics.com',
+];
+
+// The app's Content-Security-Policy: no inline or evaluated script; WebAssembly for SQLite. The
+// app connects to itself, its two backends and, when configured, the analytics platform only.
 export function contentSecurityPolicy(env = {}) {
   const origins = [env.VITE_API_BASE_GLOBAL, env.VITE_API_BASE_CN]
     .filter(Boolean)
@@ -13,7 +22,7 @@ export function contentSecurityPolicy(env = {}) {
     "img-src 'self' data: blob:",
     "media-src 'self' blob:",
     "font-src 'self' data:",
-    ['connect-src', "'self'", ...origins].join(' '),
+    ['connect-src', "'self'", ...new Set(origins), ...(env.VITE_ANALYTICS_OPTIONS ? ANALYTICS_HOSTS : [])].join(' '),
     `frame-src ${documentOrigin || "'none'"}`,
     "object-src 'none'",
     "base-uri 'self'",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './csp.mjs';
+import { ANALYTICS_HOSTS, contentSecurityPolicy } from './csp.mjs';
 
 const directive = (policy: string, name: string) => policy.split('; ').find((part) => part.startsWith(`${name} `));
 
@@ -10,5 +10,20 @@ describe('the Content-Security-Policy', () => {
     [{}, "frame-src 'none'"],
   ])('frames exactly the origin of the edition documents for %j', (env, expected) => {
     expect(directive(contentSecurityPolicy(env), 'frame-src')).toBe(expected);
+  });
+
+  it.each([
+    [{ VITE_API_BASE_GLOBAL: 'https://api.example.org/v9', VITE_API_BASE_CN: 'https://api.example.cn' }, "connect-src 'self' https://api.example.org https://api.example.cn"],
+    [{ VITE_API_BASE_GLOBAL: 'http://share.test', VITE_API_BASE_CN: 'http://share.test' }, "connect-src 'self' http://share.test"],
+    [{}, "connect-src 'self'"],
+  ])('connects only to the app and its backends for %j', (env, expected) => {
+    expect(directive(contentSecurityPolicy(env), 'connect-src')).toBe(expected);
+  });
+
+  it('allows the analytics hosts only when analytics is configured', () => {
+    const backends = { VITE_API_BASE_GLOBAL: 'https://api.example.org', VITE_API_BASE_CN: 'https://api.example.cn' };
+    expect(directive(contentSecurityPolicy(backends), 'connect-src')).not.toContain('google');
+    const withAnalytics = directive(contentSecurityPolicy({ ...backends, VITE_ANALYTICS_OPTIONS: '{"appId":"x"}' }), 'connect-src')!;
+    expect(withAnalytics.split(' ')).toEqual(["connect-src", "'self'", 'https://api.example.org', 'https://api.example.cn', ...ANALYTICS_HOSTS]);
   });
 });
