@@ -15,8 +15,22 @@ test.use({
   permissions: ['clipboard-read', 'clipboard-write'],
 });
 
-/** Every session id the backend handed to this page, read from its sign-in answers. */
-function collectSessions(page: Page, sessions: string[]): void {
+interface SentRequest {
+  readonly url: string;
+  readonly authorization?: string;
+}
+
+/** The session never leaves for another host, and never rides in an address. */
+function expectSessionsKept(requests: readonly SentRequest[], sessions: readonly string[]): void {
+  for (const request of requests) {
+    if (request.authorization !== undefined) expect(new URL(request.url).hostname).toMatch(/^share\.pellora\.test(\.cn)?$/);
+    for (const session of sessions) expect(request.url).not.toContain(session);
+  }
+}
+
+/** Every session id the backend handed to this page, read from its sign-in answers, and every request the page sent. */
+function collectSessions(page: Page, sessions: string[], requests: SentRequest[] = []): void {
+  page.context().on('request', (request) => requests.push({ url: request.url(), authorization: request.headers()['authorization'] }));
   page.on('response', (response: Response) => {
     if (!response.url().endsWith('/v1/login') || response.status() !== 200) return;
     void response.json().then((body: { session_id?: string }) => body.session_id && sessions.push(body.session_id), () => undefined);
@@ -25,7 +39,8 @@ function collectSessions(page: Page, sessions: string[]): void {
 
 test('share a wheel while signed out: sign in through the provider, copy the link, open it elsewhere and save the copy', async ({ page, browser }) => {
   const sessions: string[] = [];
-  collectSessions(page, sessions);
+  const requests: SentRequest[] = [];
+  collectSessions(page, sessions, requests);
   const wheel = new WheelPageObject(page);
   new AppPage(page);
   await wheel.open();
@@ -57,7 +72,7 @@ test('share a wheel while signed out: sign in through the provider, copy the lin
   await reader.goto(link);
   const preview = reader.getByTestId('decision-preview');
   await expect(preview.getByRole('button', { name: 'Save' })).toBeVisible();
-  await expect(preview.getByRole('heading').or(preview.getByText('What to Eat Tonight?')).first()).toBeVisible();
+  await expect(preview).toContainText('What to Eat Tonight?');
   await expectNoSeriousViolations(reader);
   await preview.getByRole('button', { name: 'Save' }).tap();
   await expect(preview).toHaveCount(0);
@@ -71,11 +86,14 @@ test('share a wheel while signed out: sign in through the provider, copy the lin
 
   const log = (await new AppPage(page).logLines('Async action succeeded')).join('\n');
   for (const session of sessions) expect(log).not.toContain(session);
+  expect(requests.some((request) => request.authorization === sessions[0])).toBe(true);
+  expectSessionsKept(requests, sessions);
 });
 
 test('the account: a sign-in after the popup was closed by hand, linking Alipay, unlinking WeChat, signing out, deleting the account', async ({ page }) => {
   const sessions: string[] = [];
-  collectSessions(page, sessions);
+  const requests: SentRequest[] = [];
+  collectSessions(page, sessions, requests);
   const settings = new SettingsPageObject(page);
   await settings.open();
   await settings.row(/Account/).tap();
@@ -130,4 +148,5 @@ test('the account: a sign-in after the popup was closed by hand, linking Alipay,
   expect(sessions).toHaveLength(2);
   const log = (await new AppPage(page).logLines('Account deletion completed')).join('\n');
   for (const session of sessions) expect(log).not.toContain(session);
+  expectSessionsKept(requests, sessions);
 });

@@ -9,7 +9,7 @@ import { AGREEMENT_KEY, LegalServiceCn } from '../legal/legal_service_cn';
 import { WebAlipayChannel } from '../../platform/alipay_channel';
 import { WebQQChannel } from '../../platform/qq_channel';
 import { WebWechatChannel } from '../../platform/wechat_channel';
-import { Logger } from '../../utils/logger';
+import { AppLinkService } from '../app_link/app_link_service';
 import { AlipayService, AlipayServiceImpl } from '../third_party/alipay_service';
 import { QQService, QQServiceImpl } from '../third_party/qq_service';
 import { type AppLinkSink, WechatService, WechatServiceImpl } from '../third_party/wechat_service';
@@ -21,13 +21,6 @@ import { ShareServiceCn } from '../share/share_service_cn';
 import { type ContactService, ContactServiceCn } from '../contact/contact_service';
 import { ServiceContainer } from './service_container';
 import type { ServiceRegistry } from './service_registry';
-
-const logger = new Logger('ServiceContainer');
-
-/** Links from WeChat messages; a page is never opened by one, so this only reports one that arrives. */
-const appLinks: AppLinkSink = {
-  addAppLink: (link) => logger.warning(`No handler for the link from WeChat: ${link.origin}`),
-};
 
 /**
  * This edition's container: its factory operations and its own services, WechatService,
@@ -43,6 +36,8 @@ export class ServiceContainerImpl extends ServiceContainer {
         { appId: settings.wechatAppId, callbackUrl: settings.authCallbackUrl, authUrl: settings.wechatAuthUrl, inAppAuthUrl: settings.wechatInAppAuthUrl },
         async (page) => (await import('../../widgets/share_sheet/wechat_qr_sheet')).showWechatQrSheet(page),
       );
+      // A link from a message that opened the app goes where every incoming link goes.
+      const appLinks: AppLinkSink = { addAppLink: (link) => registry.get(AppLinkService).addAppLink(link.href) };
       return new WechatServiceImpl(channel, appLinks, {
         appId: settings.wechatAppId,
         enterpriseId: settings.customerServiceEnterpriseId,
