@@ -50,9 +50,14 @@ scope.onmessage = (event) => {
 async function drain(path: string): Promise<void> {
   draining.add(path);
   try {
+    const locks = scope.navigator.locks as LockManager | undefined;
+    // Without Web Locks nothing keeps the tabs' writes apart: the page appends in its own way.
+    if (!locks) return void scope.postMessage({ type: 'unsupported', ids: take(path).map((entry) => entry.id) });
     while ((queues.get(path)?.length ?? 0) > 0) {
-      await scope.navigator.locks.request(appendLockName(path), { mode: 'exclusive' }, () => writeUnderLock(path));
+      await locks.request(appendLockName(path), { mode: 'exclusive' }, () => writeUnderLock(path));
     }
+  } catch (error) {
+    scope.postMessage({ type: 'failed', ids: take(path).map((entry) => entry.id), error: String(error) });
   } finally {
     draining.delete(path);
   }

@@ -97,6 +97,14 @@ describe('appending from several writers of the origin', () => {
     await appender.append(`${LOGS}/c.log`, 'after\n');
     expect(await files.readText(`${LOGS}/c.log`)).toBe(`${linesOf('C', 20).join('')}after\n`);
   });
+
+  it('appends without the worker when the worker cannot be handed the folder, instead of waiting for ever', async () => {
+    const files = new OpfsFileSystem();
+    await files.createDirectory(LOGS);
+    const appender = new WorkerFileAppender(() => Promise.reject(new Error('no folder for the worker')), new SerialFileAppender(files));
+    await Promise.all(linesOf('D', 5).map((line) => appender.append(`${LOGS}/d.log`, line)));
+    expect(await files.readText(`${LOGS}/d.log`)).toBe(linesOf('D', 5).join(''));
+  });
 });
 
 describe('swap files left by interrupted writes', () => {

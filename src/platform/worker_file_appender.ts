@@ -79,7 +79,8 @@ export class WorkerFileAppender implements FileAppender {
       this.worker = worker;
       this.root().then(
         (root) => worker.postMessage({ type: 'root', root }),
-        (error: unknown) => this.failAll(error),
+        // Without the folder the worker writes nothing: the appends go the other way (and fail there if they must).
+        () => this.giveUpWorker(),
       );
       return worker;
     } catch {
@@ -107,12 +108,6 @@ export class WorkerFileAppender implements FileAppender {
     const unanswered = [...this.waiting.values()].sort((a, b) => a.entry.id - b.entry.id);
     this.waiting.clear();
     for (const { entry, resolve, reject } of unanswered) this.appendWithoutWorker(entry.path, entry.text).then(resolve, reject);
-  }
-
-  private failAll(error: unknown): void {
-    for (const { reject } of this.waiting.values()) reject(error);
-    this.waiting.clear();
-    this.outbox = [];
   }
 
   private appendWithoutWorker(path: string, text: string): Promise<void> {
