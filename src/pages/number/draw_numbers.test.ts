@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom, type RandomSource } from '../../platform/random';
 import { biasedRandom, looksUniform } from '../../utils/testing/chi_square';
-import { drawNumbers, resultsText } from './draw_numbers';
+import { distinctOffsets, drawNumbers, resultsText } from './draw_numbers';
 import { RandomNumberConfig } from './random_number_config';
 
 const config = (lower: number, upper: number, count: number, allowRepeat = true) => new RandomNumberConfig(lower, upper, count, allowRepeat);
@@ -59,6 +59,20 @@ describe('drawNumbers', () => {
     ['two of three with repeats: 9 ordered pairs', config(1, 3, 2, true), 9],
   ])('%s come up equally often', (_case, value, sequences) => {
     const counts = sequenceCounts(value, seededRandom(34), 24_000);
+    expect(counts.size).toBe(sequences);
+    expect(looksUniform([...counts.values()])).toBe(true);
+  });
+
+  it.each([
+    ['two of five', 5, 2, 20],
+    ['all of four', 4, 4, 24],
+  ])('the shuffle kept in a map (for wide ranges) gives %s with equal chances too', (_case, size, count, sequences) => {
+    const random = seededRandom(55);
+    const counts = new Map<string, number>();
+    for (let i = 0; i < 24_000; i++) {
+      const key = Array.from(distinctOffsets(size, count, random, 0)).join(',');
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
     expect(counts.size).toBe(sequences);
     expect(looksUniform([...counts.values()])).toBe(true);
   });

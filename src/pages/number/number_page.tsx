@@ -22,18 +22,22 @@ import './number_page.css';
 
 const logger = new Logger('NumberPage');
 
-/** The ad service, when it is there; the page goes on without ads otherwise. */
-function adService(): AdService | undefined {
+/** What the page asks of the ad service. */
+export type NumberPageAds = Pick<AdService, 'loadInterstitialAd' | 'showInterstitialAd'>;
+
+/** The ad service, when it is there; the page goes on as if no ad were due otherwise. */
+function appAds(): NumberPageAds | undefined {
   return ServiceContainer.has(AdService) ? ServiceContainer.get(AdService) : undefined;
 }
 
 export interface NumberPageProps {
   /** Where the page's state comes from: the app's services unless a test or benchmark says otherwise. */
   readonly createController?: () => NumberController;
+  readonly ads?: () => NumberPageAds | undefined;
 }
 
 /** The random-number tab: the range, the drawn numbers, and generate, options and edit. */
-export function NumberPage({ createController = createAppNumberController }: NumberPageProps) {
+export function NumberPage({ createController = createAppNumberController, ads: adsOf = appAds }: NumberPageProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const controller = useOwnedModel(createController);
@@ -42,7 +46,7 @@ export function NumberPage({ createController = createAppNumberController }: Num
 
   const { config, isRolling, results } = controller;
   const edit = async () => {
-    const ads = adService();
+    const ads = adsOf();
     void ads?.loadInterstitialAd().catch(() => false);
     const edited = await Utils.showModalSheet<RandomNumberConfig>(<NumberEditView config={config} />, { navigator, label: l10n.common_edit });
     if (edited) controller.adopt(edited);
