@@ -7,7 +7,11 @@ import { DecisionL10n } from '../../l10n/decision_l10n';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { themeModeManager, themeModes, type ThemeMode } from '../../managers/theme_mode_manager';
 import { useCloseRoute, useNavigator } from '../../platform/navigator';
+import { filePicker } from '../../platform/file_picker';
 import { urlLauncher } from '../../platform/url_launcher';
+import { ArchiveLimits } from '../../services/data_transfer/archive_limits';
+import { DecisionDataTransfer, showTransferError, type TransferContext } from '../../services/data_transfer/decision_data_transfer';
+import { importLibraryFile } from '../../services/data_transfer/import_library_file';
 import { ServiceContainer } from '../../services/container/service_container';
 import { ShareService } from '../../services/share/share_service';
 import { useChangeNotifier } from '../../utils/change_notifier';
@@ -25,6 +29,26 @@ import { SettingsTexts } from './settings_texts';
 import './settings_pages.css';
 
 export const MARKET_URL = 'market://details?id=com.morlek.pellora';
+
+/** Picks a file and imports it; the import reports what goes wrong. */
+async function importData(logger: Logger, context: TransferContext): Promise<void> {
+  logger.info('Import data');
+  let path: string | undefined;
+  try {
+    path = await filePicker().pickFile(ArchiveLimits.maxUncompressedBytes);
+  } catch (error) {
+    logger.error(`Import data failed: ${error instanceof Error ? error.message : String(error)}`, { error });
+    await showTransferError(context);
+    return;
+  }
+  if (path === undefined) {
+    logger.info('Import data cancelled');
+    return;
+  }
+  logger.info(`Import data from ${path}`);
+  if (!context.isMounted()) return;
+  await importLibraryFile(path, context);
+}
 
 function themeModeLabel(l10n: AppLocalizations, mode: ThemeMode): string {
   switch (mode) {
@@ -106,6 +130,23 @@ export function SettingsPage() {
             values={themeModes}
             labelBuilder={(mode) => themeModeLabel(l10n, mode)}
             onSelected={(mode) => void themeModeManager.setMode(mode)}
+          />
+        </DecisionListSection>
+        <DecisionListSection header={<ListHeader title={l10n.settings_data} />}>
+          <SettingListTile
+            icon={IconGlyph.importFile}
+            title={l10n.settings_import_data}
+            showChevron
+            onTap={() => void importData(logger, actionContext)}
+          />
+          <SettingListTile
+            icon={IconGlyph.exportFile}
+            title={l10n.settings_export_data}
+            showChevron
+            onTap={() => {
+              logger.info('Export data');
+              void ServiceContainer.get(DecisionDataTransfer).exportUserData(actionContext);
+            }}
           />
         </DecisionListSection>
         <DecisionListSection header={<ListHeader title={l10n.common_others} />}>

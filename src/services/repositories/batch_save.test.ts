@@ -110,3 +110,17 @@ describe('DecisionRepository.saveTagsAndDecisions', () => {
     expect(result).toEqual({ savedTags: [], failedTags: [], savedDecisions: [], failedDecisions: [] });
   });
 });
+
+describe('DecisionRepository.saveTagsAndDecisions stopping at the first failure', () => {
+  it('a failed tag stops every item after it, tags and decisions; those before it stay saved', async () => {
+    const { repository, connection } = await openRepository();
+    const result = await repository.saveTagsAndDecisions([new Tag('one', { id: 'one' }), new Tag('bad'), new Tag('three')], [decision('d')], {
+      stopAtFirstFailure: true,
+    });
+    expect(result.savedTags.map((tag) => tag.id)).toEqual(['one']);
+    expect(result.failedTags).toHaveLength(1);
+    expect(result.savedDecisions).toEqual([]);
+    expect((await rawRows(connection, 'SELECT name FROM tag')).map((row) => row[0])).toEqual(['one']);
+    expect(await rawRows(connection, 'SELECT id FROM decision')).toEqual([]);
+  });
+});

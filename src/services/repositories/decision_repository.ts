@@ -22,6 +22,8 @@ import type { UserStateData } from './tables/user_state_table';
 export interface BatchSaveOptions {
   /** Stop at a failed decision: the ones before it stay saved, the ones after it are not saved. */
   readonly stopDecisionsAtFailure?: boolean;
+  /** Stop at any failed item, tag or decision, as saving the tags and then the decisions one by one would. */
+  readonly stopAtFirstFailure?: boolean;
 }
 
 /** What became of each item of a batch save. */
@@ -263,13 +265,18 @@ export class DecisionRepository extends ChangeNotifier {
     this.rankBeforeFirst(tags, this.tags);
     this.rankBeforeFirst(decisions, this.decisions);
     const { decisionDao, tagDao, decisionTagDao } = this.database;
+    const all = options.stopAtFirstFailure ?? false;
     const items = [
-      ...tags.map((tag) => ({ statements: [tagDao.upsertStatement({ ...TagConverter.fromDomain(tag), rank: tag.rank! })], group: 'tags' })),
+      ...tags.map((tag) => ({
+        statements: [tagDao.upsertStatement({ ...TagConverter.fromDomain(tag), rank: tag.rank! })],
+        group: all ? 'all' : 'tags',
+        stopOnFailure: all,
+      })),
       ...decisions.map((decision) => ({
         statements: [decisionDao.upsertStatement({ ...DecisionConverter.fromDomain(decision), rank: decision.rank! })],
         optional: decisionTagDao.replaceStatements(decision.id, decision.tags ?? []),
-        group: 'decisions',
-        stopOnFailure: options.stopDecisionsAtFailure ?? false,
+        group: all ? 'all' : 'decisions',
+        stopOnFailure: all || (options.stopDecisionsAtFailure ?? false),
       })),
     ];
     const outcomes = await this.writing(() =>
