@@ -139,8 +139,8 @@ describe('import of an archive the same library exported', () => {
     expect(await service.mergeUserData(data, action)).toBe(saved);
     await settled(() => expect(repository.decisions).toHaveLength(names.length));
     await settled(() => expect(repository.tags.map((tag) => tag.id)).toEqual(['tag-food']));
-    const shown = repository.decisions.map((decision) => decision.name).sort();
-    expect(shown).toEqual(action === ImportAction.replaceExisting ? ['Lunch, renamed', 'Weekend'] : names);
+    const expected = action === ImportAction.replaceExisting ? ['Lunch, renamed', 'Weekend'] : names;
+    await settled(() => expect(repository.decisions.map((decision) => decision.name).sort()).toEqual(expected));
     if (action === ImportAction.keepBoth) {
       // The copies have new ids and come first, the originals unchanged after them.
       expect(repository.decisions.slice(2).map((decision) => decision.id)).toEqual(before);
