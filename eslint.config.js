@@ -1,13 +1,31 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
 
-const browserGlobals = ['window', 'navigator', 'localStorage', 'indexedDB', 'document', 'screen', 'speechSynthesis'];
+const browserGlobals = [
+  'window',
+  'navigator',
+  'localStorage',
+  'indexedDB',
+  'document',
+  'screen',
+  'speechSynthesis',
+  'Worker',
+  'OffscreenCanvas',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'ResizeObserver',
+  'getComputedStyle',
+  'performance',
+  'devicePixelRatio',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-accounts-e2e', 'dev-dist', 'node_modules', 'coverage', 'public', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  reactHooks.configs.flat.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
@@ -19,7 +37,10 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/main.tsx'],
     rules: {
-      'no-restricted-globals': ['error', ...browserGlobals.map((name) => ({ name, message: 'Use the platform layer in src/platform/.' }))],
+      'no-restricted-globals': [
+        'error',
+        ...browserGlobals.map((name) => ({ name, message: 'Use the platform layer in src/platform/.' })),
+      ],
     },
   },
 );

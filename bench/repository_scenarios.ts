@@ -4,8 +4,8 @@ import { Option } from '../src/models/option';
 import { Tag } from '../src/models/tag';
 import { LexoRank } from '../src/lexo_rank/lexo_rank';
 import { AppDatabase } from '../src/services/repositories/databases/app_database';
-import type { SqlConnection } from '../src/services/repositories/databases/sql_connection';
-import type { SqlStatement } from '../src/services/repositories/databases/sql_protocol';
+import type { SqlConnection } from '../src/platform/sqlite/sql_connection';
+import type { SqlStatement } from '../src/platform/sqlite/sql_protocol';
 import { DecisionRepository } from '../src/services/repositories/decision_repository';
 
 export interface ScenarioFigures {
@@ -17,7 +17,20 @@ export interface ScenarioFigures {
   readonly thousandSavesMs: number;
 }
 
-const WORDS = ['pizza', 'sushi', 'tacos', 'ramen', 'curry', 'salad', 'movie', 'hike', 'board', 'games', 'beach', 'park'];
+const WORDS = [
+  'pizza',
+  'sushi',
+  'tacos',
+  'ramen',
+  'curry',
+  'salad',
+  'movie',
+  'hike',
+  'board',
+  'games',
+  'beach',
+  'park',
+];
 const TAG_COUNT = 50;
 const OPTIONS_PER_DECISION = 10;
 
@@ -26,7 +39,8 @@ const now = () => performance.now();
 function makeDecision(index: number, rank: LexoRank): Decision {
   const options = Array.from(
     { length: OPTIONS_PER_DECISION },
-    (_, option) => new Option(`${WORDS[(index + option) % WORDS.length]} ${option}`, { weight: 1 + (option % 3) }),
+    (_, option) =>
+      new Option(`${WORDS[(index + option) % WORDS.length]} ${option}`, { weight: 1 + (option % 3) }),
   );
   const decision = new Decision({
     name: `Decision ${index} ${WORDS[index % WORDS.length]}`,
@@ -50,22 +64,40 @@ export async function seedLibrary(connection: SqlConnection, size: number): Prom
   for (let i = 0; i < TAG_COUNT; i++) {
     const tag = new Tag(`Tag ${i}`, { rank: rank.value });
     tagIds.push(tag.id);
-    statements.push({ sql: 'INSERT INTO tag (id, name, rank, created_at, updated_at) VALUES (?, ?, ?, ?, ?)', params: [tag.id, tag.name, rank.value, seconds, seconds], method: 'run' });
+    statements.push({
+      sql: 'INSERT INTO tag (id, name, rank, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+      params: [tag.id, tag.name, rank.value, seconds, seconds],
+      method: 'run',
+    });
     rank = rank.genNext();
   }
   rank = LexoRank.middle();
   for (let i = 0; i < size; i++) {
     const decision = makeDecision(i, rank);
     rank = rank.genNext();
-    const tags = [tagIds[i % TAG_COUNT], tagIds[(i * 3 + 1) % TAG_COUNT]];
+    const tags = [tagIds[i % TAG_COUNT]!, tagIds[(i * 3 + 1) % TAG_COUNT]!];
     decision.tags = tags;
     statements.push({
       sql: 'INSERT INTO decision (id, icon, name, description, detail, language, rank, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
-      params: [decision.id, decision.icon!, decision.name, decision.description!, JSON.stringify(decision.toJson()), 'en', decision.rank!, seconds, seconds],
+      params: [
+        decision.id,
+        decision.icon!,
+        decision.name,
+        decision.description!,
+        JSON.stringify(decision.toJson()),
+        'en',
+        decision.rank!,
+        seconds,
+        seconds,
+      ],
       method: 'run',
     });
     for (const tagId of tags) {
-      statements.push({ sql: 'INSERT INTO decision_tag (decision_id, tag_id) VALUES (?, ?)', params: [decision.id, tagId], method: 'run' });
+      statements.push({
+        sql: 'INSERT INTO decision_tag (decision_id, tag_id) VALUES (?, ?)',
+        params: [decision.id, tagId],
+        method: 'run',
+      });
     }
   }
   await connection.executeBatch(statements);
@@ -90,7 +122,10 @@ function nextBundle(repository: DecisionRepository, check: () => boolean): Promi
  * Runs every measurement on one library of `size` decisions. `connect` opens a connection to an
  * empty database (in memory, or a fresh OPFS store) that the scenario may seed and reopen.
  */
-export async function runScenario(size: number, connect: () => Promise<SqlConnection>): Promise<ScenarioFigures> {
+export async function runScenario(
+  size: number,
+  connect: () => Promise<SqlConnection>,
+): Promise<ScenarioFigures> {
   const seedConnection = await connect();
   const seeding = new AppDatabase(async () => seedConnection);
   await seeding.open();
@@ -105,12 +140,15 @@ export async function runScenario(size: number, connect: () => Promise<SqlConnec
   const repository = new DecisionRepository(new AppDatabase(async () => seedConnection));
   await repository.whenLoaded();
   const openToFirstBundleMs = now() - openStart;
-  if (repository.decisions.length !== size) throw new Error(`expected ${size} decisions, got ${repository.decisions.length}`);
+  if (repository.decisions.length !== size)
+    throw new Error(`expected ${size} decisions, got ${repository.decisions.length}`);
 
   const fresh = makeDecision(size + 1, LexoRank.middle());
   fresh.rank = undefined;
   const saveStart = now();
-  const arrived = nextBundle(repository, () => repository.decisions.some((decision) => decision.id === fresh.id));
+  const arrived = nextBundle(repository, () =>
+    repository.decisions.some((decision) => decision.id === fresh.id),
+  );
   await repository.saveDecision(fresh);
   await arrived;
   const oneSaveToBundleMs = now() - saveStart;
@@ -118,7 +156,8 @@ export async function runScenario(size: number, connect: () => Promise<SqlConnec
   const searchRuns = 20;
   const searchStart = now();
   let found = 0;
-  for (let i = 0; i < searchRuns; i++) found += repository.searchDecisions(['piz', 'ram', 'hik', 'cur'][i % 4]).length;
+  for (let i = 0; i < searchRuns; i++)
+    found += repository.searchDecisions(['piz', 'ram', 'hik', 'cur'][i % 4]!).length;
   const searchMs = (now() - searchStart) / searchRuns;
   if (found === 0) throw new Error('search found nothing');
 

@@ -4,16 +4,20 @@ import { expect, test } from '@playwright/test';
 import { AppPage } from './pages/app_page';
 import { OnboardingPageObject } from './pages/onboarding_page';
 
-const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { buildNumber?: number };
+const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
+  buildNumber?: number;
+};
 const buildNumber = Math.max(1, Number(pkg.buildNumber ?? 1));
 const titles = ['Spin the Wheel', 'Finger Roulette', 'Generate Random Number', 'Flip a Coin'];
 
-test('a first start shows the introduction; Next walks its four steps and the fourth press finishes it for good', async ({ page }) => {
+test('a first start shows the introduction; Next walks its four steps and the fourth press finishes it for good', async ({
+  page,
+}) => {
   const app = new AppPage(page);
   const onboarding = new OnboardingPageObject(page);
   await app.open();
   await app.expectStarted('onboarding');
-  await onboarding.expectStep(titles[0]);
+  await onboarding.expectStep(titles[0]!);
   for (const title of titles.slice(1)) {
     await onboarding.next.tap();
     await onboarding.expectStep(title);
@@ -31,7 +35,7 @@ test('Skip on the first step finishes the introduction without the other steps',
   const app = new AppPage(page);
   const onboarding = new OnboardingPageObject(page);
   await app.open();
-  await onboarding.expectStep(titles[0]);
+  await onboarding.expectStep(titles[0]!);
   await onboarding.skip.tap();
   await app.expectStarted('home');
   await expect.poll(() => onboarding.storedVersionSeen()).toBe(buildNumber);
@@ -41,18 +45,20 @@ test('swiping changes the step, and Next goes on from the step shown', async ({ 
   const app = new AppPage(page);
   const onboarding = new OnboardingPageObject(page);
   await app.open();
-  await onboarding.expectStep(titles[0]);
+  await onboarding.expectStep(titles[0]!);
   await onboarding.swipe('left');
-  await onboarding.expectStep(titles[1]);
+  await onboarding.expectStep(titles[1]!);
   await onboarding.swipe('left');
-  await onboarding.expectStep(titles[2]);
+  await onboarding.expectStep(titles[2]!);
   await onboarding.swipe('right');
-  await onboarding.expectStep(titles[1]);
+  await onboarding.expectStep(titles[1]!);
   await onboarding.next.tap();
-  await onboarding.expectStep(titles[2]);
+  await onboarding.expectStep(titles[2]!);
 });
 
-test('the introduction has no serious or critical accessibility violation, in light and dark', async ({ page }) => {
+test('the introduction has no serious or critical accessibility violation, in light and dark', async ({
+  page,
+}) => {
   const app = new AppPage(page);
   await app.open();
   await app.expectStarted('onboarding');
@@ -62,12 +68,20 @@ test('the introduction has no serious or critical accessibility violation, in li
     // The app's palette (the system blue and the secondary label grey) is the design's own and
     // falls short of 4.5:1 on white; every other rule must pass.
     const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-    const serious = results.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-    expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+    const serious = results.violations.filter(
+      (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+    );
+    expect(
+      serious.map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      ),
+    ).toEqual([]);
   }
 });
 
-test('after the introduction, the wheel’s options sheet has no serious or critical accessibility violation', async ({ page }) => {
+test('after the introduction, the wheel’s options sheet has no serious or critical accessibility violation', async ({
+  page,
+}) => {
   const app = new AppPage(page);
   const onboarding = new OnboardingPageObject(page);
   await app.open();
@@ -77,8 +91,14 @@ test('after the introduction, the wheel’s options sheet has no serious or crit
   const sheet = page.getByRole('dialog');
   await expect(sheet).toBeVisible();
   const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = results.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+  const serious = results.violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+  expect(
+    serious.map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    ),
+  ).toEqual([]);
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'OPTIONS' })).toBeFocused();

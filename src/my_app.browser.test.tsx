@@ -21,9 +21,11 @@ import { type LogRecord, rootLogger } from './utils/logger';
 vi.mock('./pages/home_page/home_page', () => ({
   HomePage: function HomeProbe() {
     const app = useMyApp();
+    const repository = useDecisionRepository();
+    const preferences = usePreferenceStore();
     const shared =
-      useDecisionRepository() === ServiceContainer.get(DecisionRepository) &&
-      usePreferenceStore() === ServiceContainer.get(PreferenceStore);
+      repository === ServiceContainer.get(DecisionRepository) &&
+      preferences === ServiceContainer.get(PreferenceStore);
     return (
       <main data-testid="home" data-shared-notifiers={String(shared)}>
         <button onClick={() => MyApp.setLocale(app, new Locale('ar'))}>Arabic</button>
@@ -73,11 +75,17 @@ beforeEach(() => {
   setSplash(splash);
   records = [];
   rootLogger.listener = (record) => records.push(record);
-  appearance = new FixedDeviceAppearance({ brightness: 'light', highContrast: false, locales: ['ru-RU', 'en-US'] });
+  appearance = new FixedDeviceAppearance({
+    brightness: 'light',
+    highContrast: false,
+    locales: ['ru-RU', 'en-US'],
+  });
 });
 
 afterEach(() => {
   rootLogger.listener = undefined;
+  setKeyValueStore(undefined);
+  setSplash(undefined);
   document.documentElement.lang = 'en';
   document.documentElement.dir = 'ltr';
 });
@@ -98,7 +106,7 @@ describe('MyApp', () => {
     expect(document.title).toBe('Pellora');
   });
 
-  it('hands every screen the registry\'s own repository and preference store', async () => {
+  it("hands every screen the registry's own repository and preference store", async () => {
     const screen = await start();
     await expect.element(screen.getByTestId('home')).toHaveAttribute('data-shared-notifiers', 'true');
   });
@@ -112,7 +120,7 @@ describe('MyApp', () => {
     expect(slot.getAttribute('data-content')).toBe('home');
   });
 
-  it('follows the device\'s language when none is stored, and the stored one when there is', async () => {
+  it("follows the device's language when none is stored, and the stored one when there is", async () => {
     await start();
     expect(DecisionContext.context!.locale.toString()).toBe('ru');
     expect(document.documentElement.lang).toBe('ru');
@@ -142,7 +150,8 @@ describe('MyApp', () => {
   it('follows the device into dark mode and high contrast', async () => {
     const screen = await start();
     const shell = screen.container.querySelector('.app-shell') as HTMLElement;
-    const primary = () => getComputedStyle(document.documentElement).getPropertyValue('--dc-primary').toLowerCase();
+    const primary = () =>
+      getComputedStyle(document.documentElement).getPropertyValue('--dc-primary').toLowerCase();
     expect(getComputedStyle(shell).backgroundColor).toBe('rgb(255, 255, 255)');
     expect(primary()).toBe('#007affff');
     appearance.set({ brightness: 'dark', highContrast: true });
@@ -168,8 +177,17 @@ describe('StartFailureBoundary', () => {
       </StartFailureBoundary>,
     );
     quiet.mockRestore();
-    await expect.element(screen.getByRole('alert')).toHaveTextContent('An error occurred, please try again later');
+    await expect
+      .element(screen.getByRole('alert'))
+      .toHaveTextContent('An error occurred, please try again later');
     expect(splash.releases).toBe(1);
-    expect(records.some((r) => r.loggerName === 'MyApp' && r.level.name === 'SEVERE' && String(r.error).includes('services missing'))).toBe(true);
+    expect(
+      records.some(
+        (r) =>
+          r.loggerName === 'MyApp' &&
+          r.level.name === 'SEVERE' &&
+          String(r.error).includes('services missing'),
+      ),
+    ).toBe(true);
   });
 });

@@ -135,7 +135,14 @@ function AppShell({ children }: { children?: ReactNode }) {
 /** Stores the root context on every build, resolves the colours for it, and shows the content slot. */
 function HomeBuilder({ appearance, content }: { appearance: DeviceAppearance; content: SlotContent }) {
   const locale = useAppLocale();
-  DecisionContext.context = { brightness: appearance.brightness, highContrast: appearance.highContrast, locale };
+  // Stored anew on every build.
+  useLayoutEffect(() => {
+    DecisionContext.context = {
+      brightness: appearance.brightness,
+      highContrast: appearance.highContrast,
+      locale,
+    };
+  });
   // Before the frame is painted, so no frame shows the other brightness's colours.
   useLayoutEffect(() => followDeviceAppearance(appearance, themeModeManager), [appearance]);
   return <ContentSlot content={content} />;

@@ -90,6 +90,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setKeyValueStore(undefined);
+  setSplash(undefined);
   document.documentElement.lang = 'en';
   document.documentElement.dir = 'ltr';
 });

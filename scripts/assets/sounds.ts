@@ -33,8 +33,8 @@ function noise(seed: number): () => number {
 function fadeEnds(samples: Float64Array, fadeIn: number, fadeOut: number): void {
   const inN = Math.round(fadeIn * SAMPLE_RATE);
   const outN = Math.round(fadeOut * SAMPLE_RATE);
-  for (let i = 0; i < inN && i < samples.length; i += 1) samples[i] *= i / inN;
-  for (let i = 0; i < outN && i < samples.length; i += 1) samples[samples.length - 1 - i] *= i / outN;
+  for (let i = 0; i < inN && i < samples.length; i += 1) samples[i]! *= i / inN;
+  for (let i = 0; i < outN && i < samples.length; i += 1) samples[samples.length - 1 - i]! *= i / outN;
 }
 
 function normalise(samples: Float64Array, peakDb: number): Float64Array {
@@ -88,7 +88,7 @@ function win(): Float64Array {
         Math.sin(2 * Math.PI * frequency * t) +
         0.3 * Math.sin(2 * Math.PI * 2 * frequency * t) * Math.exp(-t / 0.05) +
         0.12 * Math.sin(2 * Math.PI * 3.01 * frequency * t) * Math.exp(-t / 0.03);
-      out[i] += env * tone * (k === notes.length - 1 ? 1 : 0.8);
+      out[i]! += env * tone * (k === notes.length - 1 ? 1 : 0.8);
     }
   });
   fadeEnds(out, 0.0005, 0.12);

@@ -6,7 +6,7 @@ import { setAppInfoSource } from '../platform/app_info';
 import { MemoryStore } from '../platform/preferences';
 import { PreferenceStore, preferenceStorageKey } from '../services/preference/preference_store';
 import { AppDatabase } from '../services/repositories/databases/app_database';
-import { SqlError, type SqlConnector } from '../services/repositories/databases/sql_connection';
+import { SqlError, type SqlConnector } from '../platform/sqlite/sql_connection';
 import { captureLogs, openTestDatabase } from '../services/repositories/databases/testing';
 import { DecisionRepository } from '../services/repositories/decision_repository';
 import { Navigator } from '../platform/navigator';
@@ -15,7 +15,10 @@ import { LIBRARY_UNAVAILABLE_KEY, waitForLibrary, type LibraryUnavailableProps }
 import { runStartSequence } from './start_sequence';
 
 let logs: ReturnType<typeof captureLogs> | undefined;
-afterEach(() => logs?.detach());
+afterEach(() => {
+  logs?.detach();
+  setAppInfoSource(undefined);
+});
 
 function hostOver(repository: DecisionRepository) {
   const shown: { key: string; element: ReactNode }[] = [];
@@ -65,20 +68,23 @@ describe('waitForLibrary', () => {
     ['locked', new SqlError('locked', 'The library is open in another tab of the app')],
     ['unavailable', new SqlError('unavailable', 'The browser offers no storage for the library')],
     ['failed', new Error('disk on fire')],
-  ])('says why a library that cannot be opened (%s) is missing, instead of the home screen', async (kind, error) => {
-    logs = captureLogs();
-    const { host, shown, events } = hostOver(
-      repositoryOver(async () => {
-        throw error;
-      }),
-    );
-    await expect(waitForLibrary(host)).resolves.toBe(false);
-    expect(events).toEqual([`show ${LIBRARY_UNAVAILABLE_KEY}`, 'release splash']);
-    expect(kindShown(shown[0]!.element)).toBe(kind);
-    expect(myAppWarnings()).toEqual([
-      `[WARNING] [MyApp] Library cannot be opened (${kind}), showing why instead of the home screen: ${error.message}`,
-    ]);
-  });
+  ])(
+    'says why a library that cannot be opened (%s) is missing, instead of the home screen',
+    async (kind, error) => {
+      logs = captureLogs();
+      const { host, shown, events } = hostOver(
+        repositoryOver(async () => {
+          throw error;
+        }),
+      );
+      await expect(waitForLibrary(host)).resolves.toBe(false);
+      expect(events).toEqual([`show ${LIBRARY_UNAVAILABLE_KEY}`, 'release splash']);
+      expect(kindShown(shown[0]!.element)).toBe(kind);
+      expect(myAppWarnings()).toEqual([
+        `[WARNING] [MyApp] Library cannot be opened (${kind}), showing why instead of the home screen: ${error.message}`,
+      ]);
+    },
+  );
 
   it('does not keep the user behind the splash when the library never arrives', async () => {
     logs = captureLogs();
@@ -112,7 +118,12 @@ describe('the start sequence without its library', () => {
     await runStartSequence({ ...host, preferenceStore, showFailure: (error) => failures.push(error) });
     expect(shown.map((entry) => entry.key)).toEqual([LIBRARY_UNAVAILABLE_KEY]);
     expect(failures).toEqual([]);
-    expect(logs.lines().filter((line) => line.includes('[MyApp]')).map((line) => line.replace(/: .*/, ''))).toEqual([
+    expect(
+      logs
+        .lines()
+        .filter((line) => line.includes('[MyApp]'))
+        .map((line) => line.replace(/: .*/, '')),
+    ).toEqual([
       '[INFO] [MyApp] Onboarding completed, skip',
       '[WARNING] [MyApp] Library cannot be opened (locked), showing why instead of the home screen',
       '[INFO] [MyApp] User consent not required',

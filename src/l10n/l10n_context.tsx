@@ -75,6 +75,7 @@ export function AppLocalizationsProvider({
       current = false;
     };
     // `resolved` is a new object on every render; its text form is what matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [wanted, catalogues, ready]);
 
   useLayoutEffect(() => {

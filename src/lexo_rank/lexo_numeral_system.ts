@@ -15,6 +15,8 @@ export class LexoNumeralSystem36 {
   }
 
   toChar(digit: number): string {
-    return this.digits[digit];
+    const char = this.digits[digit];
+    if (char === undefined) throw new Error(`Not valid digit: ${digit}`);
+    return char;
   }
 }

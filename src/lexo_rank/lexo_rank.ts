@@ -27,9 +27,9 @@ export class LexoRank {
   }
 
   static parse(text: string): LexoRank {
-    const parts = text.split('|');
-    if (parts.length < 2) throw new Error(`Invalid rank: ${text}`);
-    return new LexoRank(LexoRankBucket.from(parts[0]), LexoDecimal.parse(parts[1]));
+    const [bucket, decimal] = text.split('|');
+    if (bucket === undefined || decimal === undefined) throw new Error(`Invalid rank: ${text}`);
+    return new LexoRank(LexoRankBucket.from(bucket), LexoDecimal.parse(decimal));
   }
 
   static min(): LexoRank {
@@ -66,14 +66,16 @@ export class LexoRank {
   genPrev(): LexoRank {
     if (this.isMax()) return new LexoRank(this.bucket, LexoRank.INITIAL_MAX_DECIMAL);
     let decimal = LexoDecimal.from(this.decimal.floor().subtract(LexoInteger.of(8)));
-    if (decimal.compareTo(LexoRank.MIN_DECIMAL) <= 0) decimal = decimalBetween(LexoRank.MIN_DECIMAL, this.decimal);
+    if (decimal.compareTo(LexoRank.MIN_DECIMAL) <= 0)
+      decimal = decimalBetween(LexoRank.MIN_DECIMAL, this.decimal);
     return new LexoRank(this.bucket, decimal);
   }
 
   genNext(): LexoRank {
     if (this.isMin()) return new LexoRank(this.bucket, LexoRank.INITIAL_MIN_DECIMAL);
     let decimal = LexoDecimal.from(this.decimal.ceil().add(LexoInteger.of(8)));
-    if (decimal.compareTo(LexoRank.MAX_DECIMAL) >= 0) decimal = decimalBetween(this.decimal, LexoRank.MAX_DECIMAL);
+    if (decimal.compareTo(LexoRank.MAX_DECIMAL) >= 0)
+      decimal = decimalBetween(this.decimal, LexoRank.MAX_DECIMAL);
     return new LexoRank(this.bucket, decimal);
   }
 

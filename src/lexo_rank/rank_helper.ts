@@ -14,14 +14,16 @@ export const RankHelper = {
   calculateNewRank(movedId: string, items: readonly Rankable[], precedingId?: string): string | undefined {
     const others = items.filter((item) => item.id !== movedId);
     if (precedingId === undefined) {
-      if (others.length === 0) throw new Error('Cannot move the only item to the top');
-      return rankOf(others[0]).genPrev().value;
+      const first = others[0];
+      if (first === undefined) throw new Error('Cannot move the only item to the top');
+      return rankOf(first).genPrev().value;
     }
     const index = others.findIndex((item) => item.id === precedingId);
-    if (index < 0) return undefined;
-    const preceding = rankOf(others[index]);
-    if (index === others.length - 1) return preceding.genNext().value;
-    return preceding.between(rankOf(others[index + 1])).value;
+    const preceding = others[index];
+    if (preceding === undefined) return undefined;
+    const following = others[index + 1];
+    if (following === undefined) return rankOf(preceding).genNext().value;
+    return rankOf(preceding).between(rankOf(following)).value;
   },
 
   /** Gives every unranked item a key, from the middle key onwards; ranked items are left alone. */

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SpeechEngine, SpeechEvents, SpeechVoice } from '../platform/speech';
 import { type LogRecord, rootLogger } from '../utils/logger';
 import { type TtsEnvironment, TtsManager } from './tts_manager';
@@ -65,6 +65,10 @@ beforeEach(() => {
   rootLogger.listener = (record) => records.push(record);
 });
 
+afterEach(() => {
+  rootLogger.listener = undefined;
+});
+
 describe('TtsManager', () => {
   it('sets up with the Google voice of the device language and the device language', async () => {
     const engine = new FakeEngine(VOICES);
@@ -89,7 +93,11 @@ describe('TtsManager', () => {
   });
 
   it('logs the failures of the first steps and goes on', async () => {
-    const engine = new FakeEngine(VOICES, { await: new Error('a'), engines: new Error('b'), language: new Error('c') });
+    const engine = new FakeEngine(VOICES, {
+      await: new Error('a'),
+      engines: new Error('b'),
+      language: new Error('c'),
+    });
     await new TtsManager(environment(engine)).setup();
     expect(lines()).toEqual(
       expect.arrayContaining([

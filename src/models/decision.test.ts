@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom, type RandomSource } from '../platform/random';
+import { fitsShares } from '../platform/testing/chi_square';
 import { Decision } from './decision';
 import { Option } from './option';
 
@@ -48,12 +49,35 @@ describe('Decision.draw', () => {
   });
 
   it.each([
-    [0, 0],
-    [1, 1],
-  ])('weights 1.5 and 1: bound 2, r = %i draws index %i', (r, index) => {
-    const random = fixedInt(r);
-    expect(decisionOf(new Option('a', { weight: 1.5 }), new Option('b', { weight: 1 })).draw(random)).toBe(index);
-    expect(random.bounds).toEqual([2]);
+    [0.59, 0],
+    [0.61, 1],
+  ])('weights 1.5 and 1 are 60 %% and 40 %% of the wheel: point %f draws index %i', (point, index) => {
+    expect(
+      decisionOf(new Option('a', { weight: 1.5 }), new Option('b', { weight: 1 })).draw(fixedDouble(point)),
+    ).toBe(index);
+  });
+
+  describe('over many seeded draws, each option wins its share of the wheel', () => {
+    const countDraws = (decision: Decision, random: RandomSource, draws = 20_000) => {
+      const counts = decision.options.map(() => 0);
+      for (let i = 0; i < draws; i++) counts[decision.draw(random)!]! += 1;
+      return counts;
+    };
+
+    it.each([
+      ['whole weights 3, 1, 2', [3, 1, 2]],
+      ['fractional weights 1.5 and 1', [1.5, 1]],
+      ['fractional weights 0.25, 2.5, 1', [0.25, 2.5, 1]],
+    ])('%s', (_name, weights) => {
+      const decision = decisionOf(...weights.map((weight, i) => new Option(`o${i}`, { weight })));
+      expect(fitsShares(countDraws(decision, seededRandom(7)), weights)).toBe(true);
+    });
+
+    it('the test tells a draw that counts whole parts of fractional weights (half and half for 1.5 and 1)', () => {
+      const halves = [10_000, 10_000];
+      expect(fitsShares(halves, [1.5, 1])).toBe(false);
+      expect(fitsShares(halves, [1, 1])).toBe(true);
+    });
   });
 
   it.each([
@@ -68,12 +92,12 @@ describe('Decision.draw', () => {
     const random = seededRandom(20240501);
     const counts = [0, 0, 0];
     const draws = 40_000;
-    for (let i = 0; i < draws; i++) counts[mixed.draw(random)!] += 1;
+    for (let i = 0; i < draws; i++) counts[mixed.draw(random)!]! += 1;
     expect(counts[1]).toBe(0);
     // Expected shares 3/4 and 1/4; the tolerance is far beyond the sampling error of this fixed seed.
-    expect(counts[0] / draws).toBeCloseTo(0.75, 1);
-    expect(counts[2] / draws).toBeCloseTo(0.25, 1);
-    expect(Math.abs(counts[0] / draws - 0.75)).toBeLessThan(0.01);
+    expect(counts[0]! / draws).toBeCloseTo(0.75, 1);
+    expect(counts[2]! / draws).toBeCloseTo(0.25, 1);
+    expect(Math.abs(counts[0]! / draws - 0.75)).toBeLessThan(0.01);
   });
 
   describe('outside the whole-number range', () => {
@@ -173,8 +197,8 @@ describe('Decision copies and equality', () => {
     expect(duplicate.name).toBe('Dinner');
     expect(duplicate.rank).toBeUndefined();
     duplicate.options.forEach((option, index) => {
-      expect(option.id).not.toBe(original.options[index].id);
-      expect(option.equals(original.options[index])).toBe(true);
+      expect(option.id).not.toBe(original.options[index]!.id);
+      expect(option.equals(original.options[index]!)).toBe(true);
     });
     expect(duplicate.createdAt!.getTime()).toBeGreaterThan(original.createdAt!.getTime());
   });
@@ -226,15 +250,25 @@ describe('Decision JSON', () => {
     const read = Decision.fromJson(JSON.parse(JSON.stringify(decision.toJson())));
     expect(read.id).toBe(decision.id);
     expect(read.equals(decision)).toBe(true);
-    expect(read.options[0].id).toBe(decision.options[0].id);
+    expect(read.options[0]!.id).toBe(decision.options[0]!.id);
     expect(read.createdAt?.toISOString()).toBe('2024-05-01T08:30:00.123Z');
   });
 
   it.each([
     ['"question" when "name" is absent', { id: 'x', question: 'Old', options: [] }, 'Old', undefined],
     ['"name" over "question"', { id: 'x', name: 'New', question: 'Old', options: [] }, 'New', undefined],
-    ['"locale" when "language" is null', { id: 'x', name: 'N', language: null, locale: 'fr', options: [] }, 'N', 'fr'],
-    ['"language" over "locale"', { id: 'x', name: 'N', language: 'en', locale: 'fr', options: [] }, 'N', 'en'],
+    [
+      '"locale" when "language" is null',
+      { id: 'x', name: 'N', language: null, locale: 'fr', options: [] },
+      'N',
+      'fr',
+    ],
+    [
+      '"language" over "locale"',
+      { id: 'x', name: 'N', language: 'en', locale: 'fr', options: [] },
+      'N',
+      'en',
+    ],
   ])('reads %s', (_name, json, name, language) => {
     const decision = Decision.fromJson(json);
     expect(decision.name).toBe(name);

@@ -29,9 +29,13 @@ export interface DecisionFields {
   updatedAt?: Date;
 }
 
-function sameList<T>(a: readonly T[] | undefined, b: readonly T[] | undefined, equal: (x: T, y: T) => boolean): boolean {
+function sameList<T>(
+  a: readonly T[] | undefined,
+  b: readonly T[] | undefined,
+  equal: (x: T, y: T) => boolean,
+): boolean {
   if (a === undefined || b === undefined) return a === b;
-  return a.length === b.length && a.every((item, index) => equal(item, b[index]));
+  return a.length === b.length && a.every((item, index) => equal(item, b[index] as T));
 }
 
 /** One wheel of the library: a question with an emoji icon and its options. */

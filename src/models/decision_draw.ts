@@ -24,16 +24,24 @@ function walk(options: readonly Option[], reached: (sum: number) => boolean): nu
  * The index of the option drawn for a spin, in proportion to the weights of the enabled options,
  * or undefined when the total enabled weight is 0.
  *
- * With a bound (the whole part of the total) from 1 to 2^32 the draw is a uniform whole number r
- * below the bound, and the walk stops where the running sum reaches r + 1. Outside that range (a
- * positive total below 1 from fractional weights, a total above 2^32, or a negative total) whole
- * numbers cannot express the weights, so the draw is a uniform real below the sum of the drawable
- * weights instead: still proportional, and still always an enabled option of positive weight.
+ * When every drawable weight is whole and the total lies from 1 to 2^32, the draw is a uniform
+ * whole number r below the total, and the walk stops where the running sum reaches r + 1.
+ * Otherwise (a fractional weight, from an imported or shared wheel; a total above 2^32; a negative
+ * total) whole numbers cannot express the weights, so the draw is a uniform real below the sum of
+ * the drawable weights instead: each option's chance is its share of the wheel, and the result is
+ * always an enabled option of positive weight.
  */
-export function drawOption(options: readonly Option[], totalEnabledWeight: number, random: RandomSource): number | undefined {
+export function drawOption(
+  options: readonly Option[],
+  totalEnabledWeight: number,
+  random: RandomSource,
+): number | undefined {
   if (totalEnabledWeight === 0) return undefined;
   const bound = Math.trunc(totalEnabledWeight);
-  if (bound >= 1 && bound <= MAX_BOUND) {
+  const wholeWeights = options.every(
+    (option) => !drawable(option) || Number.isInteger(option.effectiveWeight),
+  );
+  if (wholeWeights && bound >= 1 && bound <= MAX_BOUND) {
     const r = random.nextInt(bound);
     return walk(options, (sum) => sum >= r + 1);
   }

@@ -33,7 +33,9 @@ describe('HexColor', () => {
 
 describe('DateTimeConverter', () => {
   it('writes UTC with milliseconds', () => {
-    expect(DateTimeConverter.toJson(new Date(Date.UTC(2024, 4, 1, 8, 30, 0, 5)))).toBe('2024-05-01T08:30:00.005Z');
+    expect(DateTimeConverter.toJson(new Date(Date.UTC(2024, 4, 1, 8, 30, 0, 5)))).toBe(
+      '2024-05-01T08:30:00.005Z',
+    );
     expect(DateTimeConverter.toJson(undefined)).toBeUndefined();
   });
 
@@ -47,7 +49,9 @@ describe('DateTimeConverter', () => {
   });
 
   it('reads a text without zone, even a bare date, as local time', () => {
-    expect(DateTimeConverter.fromJson('2024-05-01T08:30:00')?.getTime()).toBe(new Date(2024, 4, 1, 8, 30).getTime());
+    expect(DateTimeConverter.fromJson('2024-05-01T08:30:00')?.getTime()).toBe(
+      new Date(2024, 4, 1, 8, 30).getTime(),
+    );
     expect(DateTimeConverter.fromJson('2024-05-01')?.getTime()).toBe(new Date(2024, 4, 1).getTime());
   });
 
@@ -86,8 +90,20 @@ describe('Tag', () => {
   it('reads an object with only a name and writes all six keys', () => {
     const tag = Tag.fromJson({ name: 'Food' });
     expect(tag.id).toMatch(/^[0-9a-f-]{36}$/);
-    expect([tag.color, tag.rank, tag.createdAt, tag.updatedAt]).toEqual([undefined, undefined, undefined, undefined]);
-    expect(tag.toJson()).toEqual({ id: tag.id, name: 'Food', color: null, rank: null, createdAt: null, updatedAt: null });
+    expect([tag.color, tag.rank, tag.createdAt, tag.updatedAt]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(tag.toJson()).toEqual({
+      id: tag.id,
+      name: 'Food',
+      color: null,
+      rank: null,
+      createdAt: null,
+      updatedAt: null,
+    });
     expect(Object.keys(tag.toJson())).toEqual(['id', 'name', 'color', 'rank', 'createdAt', 'updatedAt']);
   });
 
@@ -142,15 +158,30 @@ describe('history payload texts', () => {
 
 describe('library documents', () => {
   it('a legacy document with decisions and tags only has no key ids and zero counts', () => {
-    const data = DecisionUserData.fromJson({ decisions: [{ id: 'd', question: 'Old?', options: [] }], tags: [] });
-    expect([data.keyDecisionId, data.keyTagId, data.headsCount, data.tailsCount]).toEqual([undefined, undefined, 0, 0]);
-    expect(data.decisions[0].name).toBe('Old?');
+    const data = DecisionUserData.fromJson({
+      decisions: [{ id: 'd', question: 'Old?', options: [] }],
+      tags: [],
+    });
+    expect([data.keyDecisionId, data.keyTagId, data.headsCount, data.tailsCount]).toEqual([
+      undefined,
+      undefined,
+      0,
+      0,
+    ]);
+    expect(data.decisions[0]!.name).toBe('Old?');
   });
 
   it('counts are truncated and key ids written as null', () => {
     const data = DecisionUserData.fromJson({ decisions: [], tags: [], headsCount: 2.9, tailsCount: null });
     expect([data.headsCount, data.tailsCount]).toEqual([2, 0]);
-    expect(Object.keys(data.toJson())).toEqual(['decisions', 'tags', 'keyDecisionId', 'keyTagId', 'headsCount', 'tailsCount']);
+    expect(Object.keys(data.toJson())).toEqual([
+      'decisions',
+      'tags',
+      'keyDecisionId',
+      'keyTagId',
+      'headsCount',
+      'tailsCount',
+    ]);
     expect(data.toJson().keyDecisionId).toBeNull();
   });
 
@@ -168,14 +199,24 @@ describe('library documents', () => {
   it.each([
     ['without exportDate', { version: 1, decisions: [], tags: [] }],
     ['without tags', { version: 1, exportDate: '2024-05-01T08:30:00Z', decisions: [] }],
-    ['with a bad decision', { version: 1, exportDate: '2024-05-01T08:30:00Z', decisions: [{ name: 'x' }], tags: [] }],
-    ['with a version that is text', { version: '1', exportDate: '2024-05-01T08:30:00Z', decisions: [], tags: [] }],
+    [
+      'with a bad decision',
+      { version: 1, exportDate: '2024-05-01T08:30:00Z', decisions: [{ name: 'x' }], tags: [] },
+    ],
+    [
+      'with a version that is text',
+      { version: '1', exportDate: '2024-05-01T08:30:00Z', decisions: [], tags: [] },
+    ],
   ])('an export document %s fails', (_name, json) => {
     expect(() => DecisionDocumentContent.fromJson(json)).toThrow();
   });
 
   it('a category needs id, name and decisions', () => {
-    const category = DecisionCategory.fromJson({ id: 'food', name: 'Food', decisions: [{ id: 'd', name: 'n', options: [] }] });
+    const category = DecisionCategory.fromJson({
+      id: 'food',
+      name: 'Food',
+      decisions: [{ id: 'd', name: 'n', options: [] }],
+    });
     expect(category.decisions).toHaveLength(1);
     expect(() => DecisionCategory.fromJson({ id: 'food', decisions: [] })).toThrow();
   });

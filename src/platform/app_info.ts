@@ -24,7 +24,18 @@ const UNKNOWN = 'Unknown';
 
 /** Android's SDK levels by major version (12L shares 12's major and is counted as 12). */
 const ANDROID_SDK_LEVELS: Readonly<Record<number, number>> = {
-  5: 21, 6: 23, 7: 24, 8: 26, 9: 28, 10: 29, 11: 30, 12: 31, 13: 33, 14: 34, 15: 35, 16: 36,
+  5: 21,
+  6: 23,
+  7: 24,
+  8: 26,
+  9: 28,
+  10: 29,
+  11: 30,
+  12: 31,
+  13: 33,
+  14: 34,
+  15: 35,
+  16: 36,
 };
 
 const MINOR_ANDROID_SDK_LEVELS: Readonly<Record<string, number>> = { '5.1': 22, '7.1': 25, '8.1': 27 };
@@ -55,7 +66,12 @@ export function brandOfModel(model: string): string {
 function details(model: string, os: string, version: string): DeviceDetails {
   const name = model.trim() || UNKNOWN;
   const osText = version ? `${os} ${version}` : os;
-  return { model: name, brand: brandOfModel(name), os: osText, sdkLevel: os === 'Android' ? androidSdkLevel(version) : 0 };
+  return {
+    model: name,
+    brand: brandOfModel(name),
+    os: osText,
+    sdkLevel: os === 'Android' ? androidSdkLevel(version) : 0,
+  };
 }
 
 /** Reads the device from a user-agent text, the way browsers without client hints report it. */
@@ -66,9 +82,16 @@ export function deviceDetailsFromUserAgent(userAgent: string): DeviceDetails {
     return details(model === 'K' ? '' : model, 'Android', android[1] ?? '');
   }
   const apple = /(iPhone|iPad)[^)]*OS ([\d_]+)/.exec(userAgent);
-  if (apple) return details(apple[1] ?? '', apple[1] === 'iPad' ? 'iPadOS' : 'iOS', (apple[2] ?? '').replace(/_/g, '.'));
-  if (/Windows NT/.test(userAgent)) return details('', 'Windows', /Windows NT ([\d.]+)/.exec(userAgent)?.[1] ?? '');
-  if (/Mac OS X/.test(userAgent)) return details('Macintosh', 'macOS', (/Mac OS X ([\d_]+)/.exec(userAgent)?.[1] ?? '').replace(/_/g, '.'));
+  if (apple)
+    return details(
+      apple[1] ?? '',
+      apple[1] === 'iPad' ? 'iPadOS' : 'iOS',
+      (apple[2] ?? '').replace(/_/g, '.'),
+    );
+  if (/Windows NT/.test(userAgent))
+    return details('', 'Windows', /Windows NT ([\d.]+)/.exec(userAgent)?.[1] ?? '');
+  if (/Mac OS X/.test(userAgent))
+    return details('Macintosh', 'macOS', (/Mac OS X ([\d_]+)/.exec(userAgent)?.[1] ?? '').replace(/_/g, '.'));
   if (/CrOS/.test(userAgent)) return details('', 'ChromeOS', '');
   if (/Linux/.test(userAgent)) return details('', 'Linux', '');
   return details('', UNKNOWN, '');
@@ -110,7 +133,10 @@ export class BrowserAppInfoSource implements AppInfoSource {
     const data = (navigator as Navigator & { userAgentData?: UserAgentDataLike }).userAgentData;
     if (!data) return deviceDetailsFromUserAgent(userAgent);
     try {
-      return deviceDetailsFromHints(await data.getHighEntropyValues(['model', 'platform', 'platformVersion']), userAgent);
+      return deviceDetailsFromHints(
+        await data.getHighEntropyValues(['model', 'platform', 'platformVersion']),
+        userAgent,
+      );
     } catch {
       return deviceDetailsFromUserAgent(userAgent);
     }
@@ -124,6 +150,9 @@ export function appInfoSource(): AppInfoSource {
   return current;
 }
 
-export function setAppInfoSource(source: AppInfoSource): void {
+/** Replaces the source (for tests); returns the one it replaced, to be put back afterwards. */
+export function setAppInfoSource(source: AppInfoSource | undefined): AppInfoSource | undefined {
+  const previous = current;
   current = source;
+  return previous;
 }

@@ -99,7 +99,3 @@ export function deviceAppearance(): DeviceAppearance {
   current ??= new BrowserDeviceAppearance();
   return current;
 }
-
-export function setDeviceAppearance(appearance: DeviceAppearance): void {
-  current = appearance;
-}

@@ -14,13 +14,6 @@ export const browserDocumentDirection: DocumentDirection = {
   },
 };
 
-let current: DocumentDirection = browserDocumentDirection;
-
 export function documentDirection(): DocumentDirection {
-  return current;
-}
-
-/** Tests may replace the document's direction setter. */
-export function setDocumentDirection(replacement: DocumentDirection): void {
-  current = replacement;
+  return browserDocumentDirection;
 }

@@ -53,7 +53,9 @@ export function isSwapFile(name: string): boolean {
 }
 
 function isNotFound(error: unknown): boolean {
-  return error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
+  return (
+    error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')
+  );
 }
 
 /** The browser's files: the Origin Private File System, with "documents" and "tmp" at its root. */
@@ -63,7 +65,10 @@ export class OpfsFileSystem implements FileSystem {
   private rootHandle: Promise<FileSystemDirectoryHandle> | undefined;
   private sharedAppender: FileAppender | undefined;
 
-  constructor(private readonly openRoot: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory()) {}
+  constructor(
+    private readonly openRoot: () => Promise<FileSystemDirectoryHandle> = () =>
+      navigator.storage.getDirectory(),
+  ) {}
 
   private root(): Promise<FileSystemDirectoryHandle> {
     this.rootHandle ??= this.openRoot().catch((error: unknown) => {
@@ -220,7 +225,8 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   private requireParent(path: string): void {
-    if (!this.folders.has(this.parentPath(path))) throw new DOMException(`No folder for ${path}`, 'NotFoundError');
+    if (!this.folders.has(this.parentPath(path)))
+      throw new DOMException(`No folder for ${path}`, 'NotFoundError');
   }
 
   async createDirectory(path: string): Promise<void> {
@@ -241,11 +247,17 @@ export class MemoryFileSystem implements FileSystem {
       candidate !== folder && candidate.startsWith(prefix) && !candidate.slice(prefix.length).includes('/');
     const entries: FileEntry[] = [];
     for (const sub of this.folders) {
-      if (direct(sub)) entries.push({ path: sub, name: sub.slice(prefix.length), isDirectory: true, modified: 0 });
+      if (direct(sub))
+        entries.push({ path: sub, name: sub.slice(prefix.length), isDirectory: true, modified: 0 });
     }
     for (const [filePath, file] of this.files) {
       if (direct(filePath)) {
-        entries.push({ path: filePath, name: filePath.slice(prefix.length), isDirectory: false, modified: file.modified });
+        entries.push({
+          path: filePath,
+          name: filePath.slice(prefix.length),
+          isDirectory: false,
+          modified: file.modified,
+        });
       }
     }
     return entries;
@@ -303,7 +315,8 @@ export class MemoryFileSystem implements FileSystem {
     const prefix = `${normal}/`;
     this.files.delete(normal);
     this.folders.delete(normal);
-    for (const filePath of [...this.files.keys()]) if (filePath.startsWith(prefix)) this.files.delete(filePath);
+    for (const filePath of [...this.files.keys()])
+      if (filePath.startsWith(prefix)) this.files.delete(filePath);
     for (const folder of [...this.folders]) if (folder.startsWith(prefix)) this.folders.delete(folder);
     this.folders.add('/');
   }
@@ -311,12 +324,8 @@ export class MemoryFileSystem implements FileSystem {
 
 let current: FileSystem | undefined;
 
-/** The process's file system; tests and the start-up may replace it before first use. */
+/** The process's file system, made at first use. */
 export function fileSystem(): FileSystem {
   current ??= new OpfsFileSystem();
   return current;
-}
-
-export function setFileSystem(files: FileSystem): void {
-  current = files;
 }

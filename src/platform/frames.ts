@@ -23,3 +23,19 @@ export function animateScrollToEnd(element: HTMLElement, durationMs: number): vo
   };
   requestAnimationFrame(step);
 }
+
+/** Display frames: a callback per frame with the frame's time in milliseconds. */
+export interface FrameScheduler {
+  request(callback: (time: number) => void): number;
+  cancel(handle: number): void;
+}
+
+export const browserFrames: FrameScheduler = {
+  request: (callback) => requestAnimationFrame(callback),
+  cancel: (handle) => cancelAnimationFrame(handle),
+};
+
+/** Runs a task in a task of its own once the next frame has been drawn, so that frame does not pay for it. */
+export function afterFrameDrawn(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}

@@ -56,7 +56,3 @@ export function haptics(): Haptics {
   current ??= new VibrationHaptics();
   return current;
 }
-
-export function setHaptics(value: Haptics): void {
-  current = value;
-}

@@ -12,7 +12,9 @@ interface LockableOrientation {
 function lockAllowed(): boolean {
   return (
     document.fullscreenElement != null ||
-    ['standalone', 'fullscreen', 'minimal-ui'].some((mode) => window.matchMedia(`(display-mode: ${mode})`).matches)
+    ['standalone', 'fullscreen', 'minimal-ui'].some(
+      (mode) => window.matchMedia(`(display-mode: ${mode})`).matches,
+    )
   );
 }
 
@@ -42,8 +44,4 @@ let current: Orientation | undefined;
 export function orientation(): Orientation {
   current ??= new ScreenOrientation();
   return current;
-}
-
-export function setOrientation(replacement: Orientation): void {
-  current = replacement;
 }

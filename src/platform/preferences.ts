@@ -77,6 +77,9 @@ export function keyValueStore(): KeyValueStore {
   return current;
 }
 
-export function setKeyValueStore(store: KeyValueStore): void {
+/** Replaces the store (for tests); returns the one it replaced, to be put back afterwards. */
+export function setKeyValueStore(store: KeyValueStore | undefined): KeyValueStore | undefined {
+  const previous = current;
   current = store;
+  return previous;
 }

@@ -24,7 +24,7 @@ describe('UniformRandom', () => {
   it('spreads evenly over a small bound', () => {
     const random = seededRandom(7);
     const counts = [0, 0, 0, 0, 0];
-    for (let i = 0; i < 50_000; i++) counts[random.nextInt(5)] += 1;
+    for (let i = 0; i < 50_000; i++) counts[random.nextInt(5)]! += 1;
     for (const count of counts) expect(Math.abs(count - 10_000)).toBeLessThan(400);
   });
 

@@ -44,7 +44,7 @@ function cryptoWords(): () => number {
       crypto.getRandomValues(buffer);
       next = 0;
     }
-    return buffer[next++];
+    return buffer[next++] as number;
   };
 }
 

@@ -38,6 +38,9 @@ export function splash(): Splash {
   return current;
 }
 
-export function setSplash(replacement: Splash): void {
+/** Replaces the splash (for tests); returns the one it replaced, to be put back afterwards. */
+export function setSplash(replacement: Splash | undefined): Splash | undefined {
+  const previous = current;
   current = replacement;
+  return previous;
 }

@@ -47,7 +47,3 @@ export function textMeasurer(): TextMeasurer {
   current ??= new CanvasTextMeasurer();
   return current;
 }
-
-export function setTextMeasurer(measurer: TextMeasurer): void {
-  current = measurer;
-}

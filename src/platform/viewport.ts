@@ -13,3 +13,8 @@ export function useScreenWidth(): number {
     () => 390,
   );
 }
+
+/** Device pixels per point of the display the page is shown on. */
+export function pixelRatio(): number {
+  return (globalThis.devicePixelRatio as number | undefined) || 1;
+}

@@ -37,7 +37,10 @@ beforeEach(() => {
   records.length = 0;
   rootLogger.listener = (record) => records.push(record);
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  rootLogger.listener = undefined;
+});
 
 describe('SoundPlayer', () => {
   it('loads the three effects in order and plays each from its start', async () => {
@@ -55,7 +58,11 @@ describe('SoundPlayer', () => {
     await SoundPlayer.play(SoundEffect.tick);
     await SoundPlayer.play(SoundEffect.tick);
     await SoundPlayer.play(SoundEffect.win);
-    expect(output.plays).toEqual(['/assets/sounds/tick.wav', '/assets/sounds/tick.wav', '/assets/sounds/win.wav']);
+    expect(output.plays).toEqual([
+      '/assets/sounds/tick.wav',
+      '/assets/sounds/tick.wav',
+      '/assets/sounds/win.wav',
+    ]);
   });
 
   it('a play before set-up logs and stays silent', async () => {
@@ -66,7 +73,9 @@ describe('SoundPlayer', () => {
   it('a missing asset fails the set-up: the player is disposed and every later play logs', async () => {
     const output = new FakeOutput(new Set(['/assets/sounds/tick.wav', '/assets/sounds/pop.wav']));
     await SoundPlayer.setup(output);
-    expect(lines()).toContain('SEVERE SoundPlayer setup error: Error: Unable to load asset: /assets/sounds/win.wav (HTTP 404)');
+    expect(lines()).toContain(
+      'SEVERE SoundPlayer setup error: Error: Unable to load asset: /assets/sounds/win.wav (HTTP 404)',
+    );
     expect(lines().at(-1)).toBe('INFO SoundPlayer setup completed');
     expect(output.disposed).toEqual(['/assets/sounds/tick.wav', '/assets/sounds/pop.wav']);
     records.length = 0;
@@ -74,7 +83,10 @@ describe('SoundPlayer', () => {
     await SoundPlayer.setup(new FakeOutput(ALL));
     await SoundPlayer.play(SoundEffect.pop);
     expect(output.plays).toEqual([]);
-    expect(lines()).toEqual(['SEVERE SoundPlayer not initialized or disposed', 'SEVERE SoundPlayer not initialized or disposed']);
+    expect(lines()).toEqual([
+      'SEVERE SoundPlayer not initialized or disposed',
+      'SEVERE SoundPlayer not initialized or disposed',
+    ]);
   });
 
   it('a failed audio session only warns; set-up goes on', async () => {
@@ -92,7 +104,12 @@ describe('SoundPlayer', () => {
     const done = SoundPlayer.setup(output);
     await vi.advanceTimersByTimeAsync(5000);
     await done;
-    expect(lines().some((line) => line.startsWith('SEVERE SoundPlayer setup error: ') && line.includes('Player setup timeout'))).toBe(true);
+    expect(
+      lines().some(
+        (line) =>
+          line.startsWith('SEVERE SoundPlayer setup error: ') && line.includes('Player setup timeout'),
+      ),
+    ).toBe(true);
   });
 
   it('a second set-up while loaded does nothing; a failing play is logged', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../config/app_config';
 import { ReleaseChannel } from '../config/release_channel';
-import { type AppInfoSource, type DeviceDetails, BrowserAppInfoSource, setAppInfoSource } from '../platform/app_info';
+import { type AppInfoSource, type DeviceDetails, setAppInfoSource } from '../platform/app_info';
 import { Assets } from './assets';
 import { DeviceInfo } from './device_info';
 import { Utils } from './utils';
@@ -20,7 +20,7 @@ function edition(channel: ReleaseChannel) {
 beforeEach(() => edition(ReleaseChannel.hw));
 afterEach(() => {
   AppConfig.resetForTesting();
-  setAppInfoSource(new BrowserAppInfoSource());
+  setAppInfoSource(undefined);
 });
 
 describe('Utils', () => {
@@ -56,7 +56,12 @@ describe('Utils', () => {
     setAppInfoSource(source('1'));
     expect(await Utils.device()).toBe('Google Pixel 7');
     expect(await Utils.os()).toBe('Android 14 34');
-    expect((await Utils.getDeviceInfo()).toJson()).toEqual({ model: 'Pixel 7', brand: 'Google', os: 'Android 14', sdkInt: 34 });
+    expect((await Utils.getDeviceInfo()).toJson()).toEqual({
+      model: 'Pixel 7',
+      brand: 'Google',
+      os: 'Android 14',
+      sdkInt: 34,
+    });
   });
 
   it.each([
@@ -66,7 +71,11 @@ describe('Utils', () => {
     ['en', 'en', undefined],
   ])('localeFromString(%j) has language %s and script %s, never a country', (text, language, script) => {
     const locale = Utils.localeFromString(text);
-    expect([locale.languageCode, locale.scriptCode, locale.countryCode]).toEqual([language, script, undefined]);
+    expect([locale.languageCode, locale.scriptCode, locale.countryCode]).toEqual([
+      language,
+      script,
+      undefined,
+    ]);
   });
 
   it('fails the version text when the edition has not been filled', async () => {

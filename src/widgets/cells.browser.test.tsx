@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { IconGlyph } from './icons/icon_glyphs';
 import { DecisionListSection, ListHeader } from './list_section';
-import { DecisionInsetGroupedListTile, DecisionRoundedListTile, type DecisionListTileSectionPosition } from './list_tiles';
+import {
+  DecisionInsetGroupedListTile,
+  DecisionRoundedListTile,
+  type DecisionListTileSectionPosition,
+} from './list_tiles';
 import { IconTitlePickerListTile } from './picker_list_tile';
 import { IconTitle, TitleSwitchListTile } from './setting_tiles';
 import { animationsSettled, renderInApp, rootColor, style } from './testing/render_in_app';
@@ -44,7 +48,9 @@ describe('DecisionInsetGroupedListTile', () => {
     const body = screen.container.querySelector<HTMLElement>('.pl-inset-tile__body')!;
     const rect = body.getBoundingClientRect();
     // The empty right end of the cell, far from the text.
-    body.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: rect.right - 4, clientY: rect.top + 4 }));
+    body.dispatchEvent(
+      new MouseEvent('click', { bubbles: true, clientX: rect.right - 4, clientY: rect.top + 4 }),
+    );
     expect(taps).toBe(1);
   });
 });
@@ -62,11 +68,11 @@ describe('DecisionRoundedListTile', () => {
       </>,
     );
     const [plain, chosen] = [...screen.container.querySelectorAll('.pl-rounded-tile')];
-    expect(style(plain).borderTopWidth).toBe('2px');
-    expect(style(plain).borderTopColor).toBe('rgba(0, 0, 0, 0)');
-    expect(style(chosen).borderTopWidth).toBe('2px');
-    expect(style(chosen).borderTopColor).toBe(rootColor('primary'));
-    expect(plain.getBoundingClientRect().width).toBe(chosen.getBoundingClientRect().width);
+    expect(style(plain!).borderTopWidth).toBe('2px');
+    expect(style(plain!).borderTopColor).toBe('rgba(0, 0, 0, 0)');
+    expect(style(chosen!).borderTopWidth).toBe('2px');
+    expect(style(chosen!).borderTopColor).toBe(rootColor('primary'));
+    expect(plain!.getBoundingClientRect().width).toBe(chosen!.getBoundingClientRect().width);
   });
 });
 
@@ -82,7 +88,7 @@ describe('DecisionListSection', () => {
     const cells = screen.container.querySelector('.pl-list-section__cells')!;
     const dividers = [...cells.querySelectorAll('.pl-list-section__divider')];
     expect(dividers).toHaveLength(2);
-    expect(dividers[0].getBoundingClientRect().left - cells.getBoundingClientRect().left).toBe(52);
+    expect(dividers[0]!.getBoundingClientRect().left - cells.getBoundingClientRect().left).toBe(52);
     expect(style(cells).borderTopLeftRadius).toBe('24px');
     const section = screen.container.querySelector('.pl-list-section')!;
     expect(style(section).paddingTop).toBe('0px');
@@ -94,7 +100,9 @@ describe('DecisionListSection', () => {
 
 describe('IconTitle', () => {
   it('shows the icon alone when given both an icon and an image', async () => {
-    const { screen } = await renderInApp(<IconTitle icon={IconGlyph.settings} imageName="tab_wheel" title="Both" />);
+    const { screen } = await renderInApp(
+      <IconTitle icon={IconGlyph.settings} imageName="tab_wheel" title="Both" />,
+    );
     expect(screen.container.querySelectorAll('.pl-icon')).toHaveLength(1);
     expect(screen.container.querySelector('.pl-asset-image')).toBeNull();
   });
@@ -110,7 +118,14 @@ describe('IconTitle', () => {
 describe('TitleSwitchListTile', () => {
   it('is a switch named by its title that reports the new value', async () => {
     const reported: boolean[] = [];
-    const { screen } = await renderInApp(<TitleSwitchListTile icon={IconGlyph.sound} title="Sound" value={false} onChanged={(value) => reported.push(value)} />);
+    const { screen } = await renderInApp(
+      <TitleSwitchListTile
+        icon={IconGlyph.sound}
+        title="Sound"
+        value={false}
+        onChanged={(value) => reported.push(value)}
+      />,
+    );
     const toggle = screen.getByRole('switch', { name: 'Sound' });
     await expect.element(toggle).toHaveAttribute('aria-checked', 'false');
     await toggle.click();
@@ -129,7 +144,7 @@ describe('IconTitlePickerListTile', () => {
         title="Appearance"
         value="light"
         values={['system', 'light', 'dark']}
-        labelBuilder={(value) => labels[value]}
+        labelBuilder={(value) => labels[value]!}
         onSelected={(value) => chosen.push(value)}
       />,
     );

@@ -18,7 +18,7 @@ describe('ColorPickerView', () => {
     const { screen } = await renderInApp(<ColorPickerView color={undefined} onChanged={() => undefined} />);
     const cells = [...screen.container.querySelectorAll('.pl-palette__cell')];
     expect(cells).toHaveLength(21);
-    const rowTop = cells[0].getBoundingClientRect().top;
+    const rowTop = cells[0]!.getBoundingClientRect().top;
     expect(cells.filter((cell) => cell.getBoundingClientRect().top === rowTop)).toHaveLength(7);
     const grid = screen.container.querySelector('.pl-palette')!;
     expect(grid.getBoundingClientRect().height).toBe(200);
@@ -35,9 +35,13 @@ describe('ColorPickerView', () => {
     expect(chosen.getAttribute('aria-pressed')).toBe('true');
     const mark = doneMarkOf(chosen);
     expect(mark.hasAttribute('data-visible')).toBe(true);
-    expect(mark.querySelector('path')!.getAttribute('fill')).toBe(markColor === 'rgb(0, 0, 0)' ? '#000000' : '#ffffff');
+    expect(mark.querySelector('path')!.getAttribute('fill')).toBe(
+      markColor === 'rgb(0, 0, 0)' ? '#000000' : '#ffffff',
+    );
     expect(style(mark).transitionDuration).toBe('0.21s');
-    const others = [...screen.container.querySelectorAll('.pl-palette__cell')].filter((cell) => cell !== chosen);
+    const others = [...screen.container.querySelectorAll('.pl-palette__cell')].filter(
+      (cell) => cell !== chosen,
+    );
     expect(others.every((cell) => !doneMarkOf(cell).hasAttribute('data-visible'))).toBe(true);
   });
 
@@ -53,7 +57,9 @@ describe('ColorPickerView', () => {
 
   it('reports a tapped colour and stays open; the Custom segment shows the free picker', async () => {
     const chosen: string[] = [];
-    const { screen } = await renderInApp(<ColorPickerView color="#fff44336" onChanged={(color) => chosen.push(color)} />);
+    const { screen } = await renderInApp(
+      <ColorPickerView color="#fff44336" onChanged={(color) => chosen.push(color)} />,
+    );
     await screen.getByRole('button', { name: '2196F3' }).click();
     expect(chosen).toEqual(['#ff2196f3']);
     await screen.getByRole('radio', { name: 'Custom' }).click();
@@ -61,7 +67,9 @@ describe('ColorPickerView', () => {
     await expect.element(screen.getByText('244, 67, 54')).toBeVisible();
     const picker = screen.container.querySelector('.react-colorful')!;
     expect(picker.getBoundingClientRect().width).toBe(300);
-    expect(screen.container.querySelector('.react-colorful__saturation')!.getBoundingClientRect().height).toBe(150);
+    expect(
+      screen.container.querySelector('.react-colorful__saturation')!.getBoundingClientRect().height,
+    ).toBe(150);
     const hue = screen.getByRole('slider', { name: 'Hue' });
     (hue.element() as HTMLElement).focus();
     await userEvent.keyboard('{ArrowRight}');
@@ -73,7 +81,9 @@ describe('ColorPickerView', () => {
 
 describe('ColorPickerToolbar', () => {
   it('checks the no-colour item when the colour is absent', async () => {
-    const { screen } = await renderInApp(<ColorPickerToolbar color={undefined} onChanged={() => undefined} />);
+    const { screen } = await renderInApp(
+      <ColorPickerToolbar color={undefined} onChanged={() => undefined} />,
+    );
     const none = screen.getByRole('button', { name: 'No color' }).element();
     expect(none.getAttribute('aria-pressed')).toBe('true');
     const check = none.querySelector('.pl-icon')!;
@@ -83,13 +93,17 @@ describe('ColorPickerToolbar', () => {
   });
 
   it('shows no check mark for a colour that is none of the presets', async () => {
-    const { screen } = await renderInApp(<ColorPickerToolbar color="#ff123456" onChanged={() => undefined} />);
+    const { screen } = await renderInApp(
+      <ColorPickerToolbar color="#ff123456" onChanged={() => undefined} />,
+    );
     expect(screen.container.querySelectorAll('.pl-icon')).toHaveLength(0);
   });
 
   it('checks a preset in white and reports taps, none for the no-colour item', async () => {
     const reported: (string | undefined)[] = [];
-    const { screen } = await renderInApp(<ColorPickerToolbar color="#FFFF3B30" onChanged={(color) => reported.push(color)} />);
+    const { screen } = await renderInApp(
+      <ColorPickerToolbar color="#FFFF3B30" onChanged={(color) => reported.push(color)} />,
+    );
     const red = screen.getByRole('button', { name: 'FF3B30' }).element();
     expect(style(red.querySelector('.pl-icon')!).color).toBe('rgb(255, 255, 255)');
     const swatch = red.querySelector('.pl-color-toolbar__swatch')!.getBoundingClientRect();

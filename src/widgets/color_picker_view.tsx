@@ -13,7 +13,7 @@ export const ColorPickerType = { block: 'block', slider: 'slider' } as const;
 export type ColorPickerType = (typeof ColorPickerType)[keyof typeof ColorPickerType];
 
 /** The primary shades of the Material Design palette, then black and white. */
-export const paletteColors: readonly string[] = [
+export const paletteColors: readonly [string, ...string[]] = [
   '#fff44336', // red
   '#ffe91e63', // pink
   '#ff9c27b0', // purple
@@ -36,6 +36,7 @@ export const paletteColors: readonly string[] = [
   '#ff000000', // black
   '#ffffffff', // white
 ];
+const firstPaletteColor = paletteColors[0];
 
 /** How many 44-point columns fit the screen less 32 points of padding. */
 export function paletteColumns(screenWidth: number): number {
@@ -76,7 +77,7 @@ export function ColorPickerView({ color, onChanged }: ColorPickerViewProps) {
         <PaletteGrid color={color} onChanged={onChanged} />
       ) : (
         <Suspense fallback={<div className="pl-free-picker pl-free-picker--loading" />}>
-          <FreeColorPicker color={color ?? paletteColors[0]} onChanged={onChanged} />
+          <FreeColorPicker color={color ?? firstPaletteColor} onChanged={onChanged} />
         </Suspense>
       )}
     </div>
@@ -111,7 +112,14 @@ function PaletteGrid({ color, onChanged }: ColorPickerViewProps) {
 /** The Material Design "done" icon. */
 function DoneMark({ visible, color }: { visible: boolean; color: string }) {
   return (
-    <svg className="pl-palette__done" data-visible={visible || undefined} viewBox="0 0 24 24" width={24} height={24} aria-hidden="true">
+    <svg
+      className="pl-palette__done"
+      data-visible={visible || undefined}
+      viewBox="0 0 24 24"
+      width={24}
+      height={24}
+      aria-hidden="true"
+    >
       <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2z" fill={color} />
     </svg>
   );

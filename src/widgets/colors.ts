@@ -18,7 +18,11 @@ export function sameColor(a: string | undefined, b: string | undefined): boolean
  */
 export function isDarkColor(hex: string): boolean {
   const { red, green, blue } = HexColor.fromHex(hex);
-  const [r, g, b] = [red, green, blue].map((channel) => Math.round(channel * 255));
+  const [r, g, b] = [red, green, blue].map((channel) => Math.round(channel * 255)) as [
+    number,
+    number,
+    number,
+  ];
   return Math.round(Math.sqrt(0.299 * r * r + 0.587 * g * g + 0.114 * b * b)) < 130;
 }
 

@@ -128,7 +128,7 @@ describe('ReorderableList', () => {
     const handles = screen.getByRole('button', { name: 'Reorder' });
     // The drag library is loaded lazily.
     await vi.waitFor(
-      () => expect(handles.elements()[0].getAttribute('aria-roledescription')).toBe('sortable'),
+      () => expect(handles.elements()[0]!.getAttribute('aria-roledescription')).toBe('sortable'),
       {
         timeout: 5_000,
       },

@@ -18,7 +18,14 @@ interface IconTitlePickerListTileProps<T> {
 }
 
 /** A settings row whose end shows the current value; tapping it opens a menu of the choices. */
-export function IconTitlePickerListTile<T>({ icon, title, value, values, labelBuilder, onSelected }: IconTitlePickerListTileProps<T>) {
+export function IconTitlePickerListTile<T>({
+  icon,
+  title,
+  value,
+  values,
+  labelBuilder,
+  onSelected,
+}: IconTitlePickerListTileProps<T>) {
   const navigator = useNavigator();
   const face = useRef<HTMLButtonElement>(null);
   const titleId = useId();
@@ -31,7 +38,8 @@ export function IconTitlePickerListTile<T>({ icon, title, value, values, labelBu
       selectedIndex: values.indexOf(value),
       label: title,
     });
-    if (chosen !== undefined) onSelected(values[chosen]);
+    const picked = chosen === undefined ? undefined : values[chosen];
+    if (picked !== undefined) onSelected(picked);
   };
 
   return (

@@ -10,6 +10,7 @@ export function reportedNewIndex(oldIndex: number, finalIndex: number): number {
 export function applyReorder<T>(items: readonly T[], oldIndex: number, newIndex: number): T[] {
   const result = [...items];
   const [moved] = result.splice(oldIndex, 1);
+  if (moved === undefined) return result;
   result.splice(newIndex > oldIndex ? newIndex - 1 : newIndex, 0, moved);
   return result;
 }

@@ -8,7 +8,12 @@ import {
   useSensors,
   type DragEndEvent,
 } from '@dnd-kit/core';
-import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import {
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import type { ReactNode } from 'react';
 import { hideKeyboard } from '../platform/keyboard';
@@ -53,19 +58,31 @@ export default function SortableList({
     >
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
         <div className={className} role="list">
-          {items.map((item, index) => (
-            <SortableRow key={ids[index]} id={ids[index]} handleLabel={handleLabel}>
-              {(handle) => renderItem(item, index, handle)}
-            </SortableRow>
-          ))}
+          {items.map((item, index) => {
+            const id = keyOf(item);
+            return (
+              <SortableRow key={id} id={id} handleLabel={handleLabel}>
+                {(handle) => renderItem(item, index, handle)}
+              </SortableRow>
+            );
+          })}
         </div>
       </SortableContext>
     </DndContext>
   );
 }
 
-function SortableRow({ id, handleLabel, children }: { id: string; handleLabel: string; children: (handle: ReactNode) => ReactNode }) {
-  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({ id });
+function SortableRow({
+  id,
+  handleLabel,
+  children,
+}: {
+  id: string;
+  handleLabel: string;
+  children: (handle: ReactNode) => ReactNode;
+}) {
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
+    useSortable({ id });
   const handle = <DragHandle label={handleLabel} ref={setActivatorNodeRef} {...attributes} {...listeners} />;
   return (
     <div

@@ -1,4 +1,5 @@
 import { useRef, type KeyboardEvent } from 'react';
+import { isRightToLeft } from '../platform/computed_style';
 import './widgets.css';
 import './segmented_control.css';
 
@@ -38,11 +39,12 @@ export function SlidingSegmentedControl<T>({
     const step = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 }[event.key];
     if (step === undefined || segments.length === 0) return;
     event.preventDefault();
-    const rightToLeft = getComputedStyle(event.currentTarget).direction === 'rtl';
+    const rightToLeft = isRightToLeft(event.currentTarget);
     const horizontal = event.key === 'ArrowLeft' || event.key === 'ArrowRight';
     const delta = rightToLeft && horizontal ? -step : step;
     const next = (Math.max(selected, 0) + delta + segments.length) % segments.length;
-    onChanged(segments[next].value);
+    const segment = segments[next];
+    if (segment) onChanged(segment.value);
     buttons.current[next]?.focus();
   };
 

@@ -41,15 +41,14 @@ export const toastCenter = new ToastCenter();
 export function ToastHost({ center = toastCenter }: { readonly center?: ToastCenter }) {
   useChangeNotifier(center);
   const message = center.current;
-  const [shown, setShown] = useState<ToastMessage | undefined>(message);
+  const [last, setLast] = useState<ToastMessage | undefined>(message);
+  if (message && message !== last) setLast(message);
+  // The last text stays while it fades out.
+  const shown = message ?? last;
 
   useEffect(() => {
-    if (message) {
-      setShown(message);
-      return undefined;
-    }
-    // Keep the last text while it fades out.
-    const timer = setTimeout(() => setShown(undefined), 200);
+    if (message) return undefined;
+    const timer = setTimeout(() => setLast(undefined), 200);
     return () => clearTimeout(timer);
   }, [message]);
 

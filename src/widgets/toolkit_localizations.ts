@@ -21,7 +21,7 @@ export interface ToolkitTexts {
 
 type Row = readonly [close: string, back: string, dialog: string, sheet: string, alert: string, menu: string, loading: string, noColor: string, decrease: string, increase: string, reorder: string, clearText: string];
 
-const rows: Readonly<Record<string, Row>> = {
+const rows: Readonly<Record<string, Row> & { en: Row }> = {
   ar: ['إغلاق', 'رجوع', 'مربع حوار', 'بطاقة سفلية', 'تنبيه', 'قائمة منبثقة', 'جارٍ التحميل', 'بلا لون', 'إنقاص', 'زيادة', 'إعادة ترتيب', 'مسح النص'],
   cs: ['Zavřít', 'Zpět', 'Dialogové okno', 'Spodní tabulka', 'Upozornění', 'Vyskakovací nabídka', 'Načítání', 'Bez barvy', 'Snížit', 'Zvýšit', 'Změnit pořadí', 'Vymazat text'],
   de: ['Schließen', 'Zurück', 'Dialogfeld', 'Ansicht am unteren Rand', 'Benachrichtigung', 'Pop-up-Menü', 'Wird geladen', 'Keine Farbe', 'Verringern', 'Erhöhen', 'Neu anordnen', 'Text löschen'],

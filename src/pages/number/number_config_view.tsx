@@ -30,7 +30,7 @@ export function NumberConfigView() {
             title={l10n.settings_sort_numbers}
             value={preferences.sortNumbers}
             onChanged={(sort) => {
-              preferences.sortNumbers = sort;
+              preferences.set('sortNumbers', sort);
             }}
           />
           <SettingListTile
@@ -43,7 +43,7 @@ export function NumberConfigView() {
                 max={30}
                 unit="s"
                 onChanged={(seconds) => {
-                  preferences.numberAnimationDuration = seconds;
+                  preferences.set('numberAnimationDuration', seconds);
                 }}
               />
             }

@@ -31,7 +31,7 @@ describe('OnboardingPage', () => {
     const { screen } = await renderInApp(<OnboardingPage onComplete={() => undefined} />);
     await screen.getByRole('button', { name: 'Next' }).click();
     const [slide] = screen.container.querySelector('.pl-page-view__track')!.getAnimations();
-    const timing = slide.effect!.getTiming();
+    const timing = slide!.effect!.getTiming();
     expect(timing.duration).toBe(300);
     expect(timing.easing).toBe('ease-in-out');
   });
@@ -49,7 +49,14 @@ describe('OnboardingPage', () => {
     const { screen } = await renderInApp(<OnboardingPage onComplete={onComplete} />);
     const pager = screen.container.querySelector<HTMLElement>('.pl-page-view')!;
     const swipe = async (from: number, to: number) => {
-      const at = (x: number) => ({ pointerId: 7, clientX: x, clientY: 400, pointerType: 'touch', bubbles: true, isPrimary: true });
+      const at = (x: number) => ({
+        pointerId: 7,
+        clientX: x,
+        clientY: 400,
+        pointerType: 'touch',
+        bubbles: true,
+        isPrimary: true,
+      });
       pager.dispatchEvent(new PointerEvent('pointerdown', at(from)));
       for (let step = 1; step <= 8; step += 1) {
         await new Promise((resolve) => setTimeout(resolve, 16));

@@ -37,6 +37,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   rootLogger.listener = undefined;
+  setAppInfoSource(undefined);
 });
 
 describe('showOnboardingIfNeeded', () => {
@@ -49,7 +50,7 @@ describe('showOnboardingIfNeeded', () => {
     expect(lines).toEqual(['Show onboarding']);
     expect(events).toEqual(['release splash', 'show onboarding']);
     expect(finished).toBe(false);
-    const page = shown[0].element as ReactElement<{ onComplete: () => void }>;
+    const page = shown[0]!.element as ReactElement<{ onComplete: () => void }>;
     expect(isValidElement(page)).toBe(true);
     page.props.onComplete();
     await step;
@@ -73,7 +74,7 @@ describe('showOnboardingIfNeeded', () => {
     const { host, shown, preferenceStore } = await setUp();
     const step = showOnboardingIfNeeded(host);
     await vi.waitFor(() => expect(shown).toHaveLength(1), { timeout: 10_000 }); // the page is imported lazily
-    (shown[0].element as ReactElement<{ onComplete: () => void }>).props.onComplete();
+    (shown[0]!.element as ReactElement<{ onComplete: () => void }>).props.onComplete();
     await step;
     await settle();
     expect(preferenceStore.onboardingVersionSeen).toBe(1);

@@ -36,7 +36,7 @@ export function LanguagePage() {
   const stored = preferences.locale;
   const choose = (locale: Locale | undefined) => {
     MyApp.setLocale(app, locale);
-    preferences.locale = locale;
+    preferences.set('locale', locale);
   };
   const count = appLocales.length + 1;
 

@@ -111,7 +111,7 @@ export function SettingsPage() {
             value={preferences.isSoundOn}
             onChanged={(on) => {
               logger.info(`[settings] Set sound ${on ? 'on' : 'off'}`);
-              preferences.isSoundOn = on;
+              preferences.set('isSoundOn', on);
             }}
           />
           <TitleSwitchListTile
@@ -120,7 +120,7 @@ export function SettingsPage() {
             value={preferences.isHapticOn}
             onChanged={(on) => {
               logger.info(`Set haptic ${on ? 'on' : 'off'}`);
-              preferences.isHapticOn = on;
+              preferences.set('isHapticOn', on);
             }}
           />
           <IconTitlePickerListTile

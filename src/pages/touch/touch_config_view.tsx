@@ -37,7 +37,7 @@ export function TouchConfigView() {
                   value={preferences.touchWinners}
                   label={l10n.touch_winners}
                   onChanged={(winners) => {
-                    preferences.touchWinners = winners;
+                    preferences.set('touchWinners', winners);
                   }}
                 />
               </div>
@@ -55,7 +55,7 @@ export function TouchConfigView() {
                 max={30}
                 unit="s"
                 onChanged={(seconds) => {
-                  preferences.touchAnimationDuration = seconds;
+                  preferences.set('touchAnimationDuration', seconds);
                 }}
               />
             }

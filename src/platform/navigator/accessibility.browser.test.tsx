@@ -15,7 +15,9 @@ async function seriousViolations(): Promise<string[]> {
   const results = await axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
 }
 
 const presentations: [string, (navigator: Navigator) => void][] = [
@@ -67,6 +69,10 @@ describe('accessibility of the presentations', () => {
     await animationsSettled();
     expect(await seriousViolations()).toEqual([]);
     setAppearance({ brightness: 'dark', highContrast: false });
-    expect(await seriousViolations()).toEqual([]);
+    try {
+      expect(await seriousViolations()).toEqual([]);
+    } finally {
+      setAppearance({ brightness: 'light', highContrast: false });
+    }
   });
 });

@@ -37,7 +37,3 @@ export function labelByHeading(panel: HTMLElement): boolean {
   panel.removeAttribute('aria-label');
   return true;
 }
-
-export function isRightToLeft(element: HTMLElement): boolean {
-  return getComputedStyle(element).direction === 'rtl';
-}

@@ -41,7 +41,7 @@ describe('HistorySync', () => {
     const { navigator, history } = setUp();
     void navigator.push('list');
     const interceptor = vi.fn();
-    navigator.top!.backInterceptor = interceptor;
+    navigator.top!.interceptBack(interceptor);
     history.back();
     await settle();
     expect(interceptor).toHaveBeenCalledOnce();

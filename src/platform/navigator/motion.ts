@@ -2,7 +2,8 @@ import type { Presentation } from './route';
 
 /** Enter and exit of each presentation: transform and opacity only, so the compositor runs them. */
 interface Motion {
-  readonly enter: Keyframe[];
+  /** From the hidden look to the shown one. */
+  readonly enter: [hidden: Keyframe, shown: Keyframe];
   readonly duration: number;
   readonly exitDuration: number;
   readonly easing: string;
@@ -15,7 +16,10 @@ export function panelMotion(presentation: Presentation, rightToLeft: boolean): M
   switch (presentation) {
     case 'page':
       return {
-        enter: [{ transform: `translateX(${rightToLeft ? '-100%' : '100%'})` }, { transform: 'translateX(0)' }],
+        enter: [
+          { transform: `translateX(${rightToLeft ? '-100%' : '100%'})` },
+          { transform: 'translateX(0)' },
+        ],
         duration: 300,
         exitDuration: 250,
         easing: standard,

@@ -53,11 +53,11 @@ describe('Navigator', () => {
     const navigator = new Navigator();
     void navigator.push('list');
     const interceptor = vi.fn();
-    navigator.top!.backInterceptor = interceptor;
+    const release = navigator.top!.interceptBack(interceptor);
     expect(navigator.maybePop()).toBe(true);
     expect(interceptor).toHaveBeenCalledOnce();
     expect(navigator.routes).toHaveLength(1);
-    navigator.top!.backInterceptor = undefined;
+    release();
     navigator.maybePop();
     expect(navigator.routes).toHaveLength(0);
   });

@@ -59,12 +59,17 @@ export class Navigator extends ChangeNotifier {
    * Puts a new route in place of the top one (as a history page replacing the sheet that opened
    * it); the replaced route completes with `oldResult`.
    */
-  replace<T = unknown>(content: RouteContent, options?: RouteOptions, oldResult?: unknown): Promise<T | undefined> {
+  replace<T = unknown>(
+    content: RouteContent,
+    options?: RouteOptions,
+    oldResult?: unknown,
+  ): Promise<T | undefined> {
     const old = this.top;
     if (!old) return this.push<T>(content, options);
     const route = new Route<T>(content, options);
     const index = this.list.findIndex((entry) => entry.route === old);
-    this.list[index].leaving = true;
+    const entry = this.list[index];
+    if (entry) entry.leaving = true;
     old.complete(oldResult);
     this.list.splice(index + 1, 0, { route: route as Route, leaving: false });
     this.emit((observer) => observer.didReplace?.(route as Route, old));
@@ -99,13 +104,15 @@ export class Navigator extends ChangeNotifier {
 
   /** Closes this route with `result` when it is still open, whether or not it is on top. */
   close(route: Route, result?: unknown): void {
-    const index = this.list.findIndex((entry) => entry.route === route && !entry.leaving);
-    if (index < 0) return;
+    const entry = this.list.find((candidate) => candidate.route === route && !candidate.leaving);
+    if (!entry) return;
     const wasTop = route === this.top;
-    this.list[index].leaving = true;
+    entry.leaving = true;
     route.complete(result);
     const previous = this.top;
-    this.emit((observer) => (wasTop ? observer.didPop?.(route, previous) : observer.didRemove?.(route, previous)));
+    this.emit((observer) =>
+      wasTop ? observer.didPop?.(route, previous) : observer.didRemove?.(route, previous),
+    );
   }
 
   /** Called by the host when a leaving route's exit animation has ended. */

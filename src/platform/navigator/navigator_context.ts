@@ -33,9 +33,6 @@ export function useBackInterceptor(handler: (() => void) | undefined): void {
   const route = useRoute();
   useEffect(() => {
     if (!route || !handler) return undefined;
-    route.backInterceptor = handler;
-    return () => {
-      if (route.backInterceptor === handler) route.backInterceptor = undefined;
-    };
+    return route.interceptBack(handler);
   }, [route, handler]);
 }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { isRightToLeft } from '../computed_style';
 import { useCloseRoute } from './navigator_context';
 import type { Navigator } from './navigator';
 
@@ -34,11 +35,12 @@ function place(anchor: DOMRect, menu: HTMLElement, selectedIndex: number): { lef
   const height = menu.offsetHeight;
   const viewportWidth = window.innerWidth;
   const viewportHeight = window.innerHeight;
-  const rightToLeft = getComputedStyle(menu).direction === 'rtl';
+  const rightToLeft = isRightToLeft(menu);
   const selectedCentre = verticalPadding + Math.max(0, selectedIndex) * itemHeight + itemHeight / 2;
   const top = anchor.top + anchor.height / 2 - selectedCentre;
   const left = rightToLeft ? anchor.right - width : anchor.left;
-  const clamp = (value: number, max: number) => Math.min(Math.max(value, screenMargin), Math.max(screenMargin, max));
+  const clamp = (value: number, max: number) =>
+    Math.min(Math.max(value, screenMargin), Math.max(screenMargin, max));
   return {
     left: clamp(left, viewportWidth - width - screenMargin),
     top: clamp(top, viewportHeight - height - screenMargin),
@@ -57,17 +59,26 @@ function PopupMenu({ options, anchor }: { options: MenuOptions<unknown>; anchor:
     menu.style.left = `${left}px`;
     menu.style.top = `${top}px`;
     const panel = menu.parentElement;
-    if (panel) panel.style.transformOrigin = `${anchor.left + anchor.width / 2}px ${anchor.top + anchor.height / 2}px`;
+    if (panel)
+      panel.style.transformOrigin = `${anchor.left + anchor.width / 2}px ${anchor.top + anchor.height / 2}px`;
   }, [anchor, selected]);
 
   const moveFocus = (event: KeyboardEvent<HTMLDivElement>) => {
     const items = [...(menuRef.current?.querySelectorAll<HTMLElement>('[role="menuitemradio"]') ?? [])];
     const current = items.indexOf(event.target as HTMLElement);
     const next =
-      event.key === 'ArrowDown' ? current + 1 : event.key === 'ArrowUp' ? current - 1 : event.key === 'Home' ? 0 : event.key === 'End' ? items.length - 1 : undefined;
+      event.key === 'ArrowDown'
+        ? current + 1
+        : event.key === 'ArrowUp'
+          ? current - 1
+          : event.key === 'Home'
+            ? 0
+            : event.key === 'End'
+              ? items.length - 1
+              : undefined;
     if (next === undefined || items.length === 0) return;
     event.preventDefault();
-    items[(next + items.length) % items.length].focus();
+    items[(next + items.length) % items.length]?.focus();
   };
 
   return (

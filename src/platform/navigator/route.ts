@@ -44,10 +44,22 @@ export class Route<T = unknown> {
   readonly label: string | undefined;
   readonly barrierDismissible: boolean;
   readonly result: Promise<T | undefined>;
-  /** Set by a page that wants to handle the back step itself (e.g. clear its search first). */
-  backInterceptor: (() => void) | undefined;
+  private interceptor: (() => void) | undefined;
   private settle!: (value: T | undefined) => void;
   private completed = false;
+
+  /** What the back step runs instead of closing the route, while a page has asked for it. */
+  get backInterceptor(): (() => void) | undefined {
+    return this.interceptor;
+  }
+
+  /** Lets the page handle the back step itself (e.g. clear its search first); returns the release. */
+  interceptBack(handler: () => void): () => void {
+    this.interceptor = handler;
+    return () => {
+      if (this.interceptor === handler) this.interceptor = undefined;
+    };
+  }
 
   constructor(
     readonly content: RouteContent,

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { focusInto, isRightToLeft, labelByHeading, restoreFocus, activeElement } from './focus';
+import { isRightToLeft } from '../computed_style';
+import { focusInto, labelByHeading, restoreFocus, activeElement } from './focus';
 import { useKeyboardInset } from './keyboard_inset';
 import { barrierFade, panelMotion, play } from './motion';
 import type { Navigator } from './navigator';
@@ -77,7 +78,10 @@ export function RouteView({ navigator, route, leaving, isTop, layer, labels }: R
     restoreFocus(openerRef.current, null);
     const panel = panelRef.current;
     const motion = panelMotion(presentation, panel ? isRightToLeft(panel) : false);
-    const from = { ...motion.enter[motion.enter.length - 1], ...(panel?.style.transform ? { transform: panel.style.transform } : {}) };
+    const from = {
+      ...motion.enter[1],
+      ...(panel?.style.transform ? { transform: panel.style.transform } : {}),
+    };
     void Promise.all([
       play(panel, [from, motion.enter[0]], motion.exitDuration, motion.easing, 'forwards'),
       play(barrierRef.current, [...barrierFade].reverse(), motion.exitDuration, 'linear', 'forwards'),
@@ -86,7 +90,8 @@ export function RouteView({ navigator, route, leaving, isTop, layer, labels }: R
 
   useEffect(() => {
     const panel = panelRef.current;
-    if (!panel || (presentation !== 'sheet' && presentation !== 'actionSheet') || !route.barrierDismissible) return undefined;
+    if (!panel || (presentation !== 'sheet' && presentation !== 'actionSheet') || !route.barrierDismissible)
+      return undefined;
     return attachDragToDismiss(
       panel,
       () => scrollerRef.current,
@@ -109,7 +114,11 @@ export function RouteView({ navigator, route, leaving, isTop, layer, labels }: R
       tabIndex={-1}
       data-route-name={route.name}
     >
-      {presentation === 'sheet' ? <SheetBox scrollerRef={scrollerRef}>{route.render()}</SheetBox> : route.render()}
+      {presentation === 'sheet' ? (
+        <SheetBox scrollerRef={scrollerRef}>{route.render()}</SheetBox>
+      ) : (
+        route.render()
+      )}
     </div>
   );
 
@@ -127,7 +136,11 @@ export function RouteView({ navigator, route, leaving, isTop, layer, labels }: R
           onClick={dismissFromBarrier}
         />
       )}
-      {presentation === 'sheet' || presentation === 'actionSheet' ? <KeyboardLift>{panel}</KeyboardLift> : panel}
+      {presentation === 'sheet' || presentation === 'actionSheet' ? (
+        <KeyboardLift>{panel}</KeyboardLift>
+      ) : (
+        panel
+      )}
     </div>
   );
 }
@@ -147,7 +160,13 @@ function KeyboardLift({ children }: { children: ReactNode }) {
 }
 
 /** The sheet's own box: at least 400 high, rounded on top, its content scrolling inside. */
-function SheetBox({ children, scrollerRef }: { children: ReactNode; scrollerRef: React.RefObject<HTMLDivElement | null> }) {
+function SheetBox({
+  children,
+  scrollerRef,
+}: {
+  children: ReactNode;
+  scrollerRef: React.RefObject<HTMLDivElement | null>;
+}) {
   return (
     <div className="pl-sheet-box">
       <div ref={scrollerRef} className="pl-sheet-box__scroll">

@@ -52,14 +52,20 @@ export function attachDragToDismiss(
     }
     const from = panel.style.transform;
     panel.style.transform = '';
-    panel.animate?.([{ transform: from }, { transform: 'translateY(0)' }], { duration: 200, easing: 'ease-out' });
+    panel.animate?.([{ transform: from }, { transform: 'translateY(0)' }], {
+      duration: 200,
+      easing: 'ease-out',
+    });
   };
 
   const onTouchStart = (event: TouchEvent) => {
-    if (event.touches.length === 1) begin(event.touches[0].clientY);
+    const touch = event.touches[0];
+    if (event.touches.length === 1 && touch) begin(touch.clientY);
   };
   const onTouchMove = (event: TouchEvent) => {
-    if (event.touches.length === 1 && move(event.touches[0].clientY) && event.cancelable) event.preventDefault();
+    const touch = event.touches[0];
+    if (event.touches.length === 1 && touch && move(touch.clientY) && event.cancelable)
+      event.preventDefault();
   };
   const onPointerDown = (event: PointerEvent) => {
     if (event.pointerType === 'mouse' && event.button === 0) begin(event.clientY);

@@ -20,10 +20,13 @@ afterAll(async () => {
 });
 
 function openRepository(store: string, lockTimeoutMs = 5000): DecisionRepository {
-  return new DecisionRepository(new AppDatabase(workerSqlConnector({ file: '/app.db', store, lockTimeoutMs })));
+  return new DecisionRepository(
+    new AppDatabase(workerSqlConnector({ file: '/app.db', store, lockTimeoutMs })),
+  );
 }
 
-const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true), { timeout: 5000, interval: 10 });
+const until = (check: () => boolean) =>
+  vi.waitFor(() => expect(check()).toBe(true), { timeout: 5000, interval: 10 });
 
 describe('the library on the Origin Private File System', () => {
   it('keeps everything saved through the repository when it is opened again in a fresh worker', async () => {
@@ -34,13 +37,17 @@ describe('the library on the Origin Private File System', () => {
     await first.saveTag(tag);
     const names = ['Lunch', 'Dinner', 'Weekend'];
     for (const name of names) {
-      const decision = new Decision({ name, icon: '🍜', options: [new Option('A', { weight: 2 }), new Option('B')] });
+      const decision = new Decision({
+        name,
+        icon: '🍜',
+        options: [new Option('A', { weight: 2 }), new Option('B')],
+      });
       decision.addTag(tag.id);
       await first.saveDecision(decision);
       await until(() => first.decisions.some((d) => d.name === name));
     }
-    await first.setKeyDecision(first.decisions[1].id);
-    await first.saveDecisionHistory(first.decisions[1], 'A');
+    await first.setKeyDecision(first.decisions[1]!.id);
+    await first.saveDecisionHistory(first.decisions[1]!, 'A');
     const keyId = first.userState.keyDecisionId;
     await first.close();
 
@@ -48,7 +55,7 @@ describe('the library on the Origin Private File System', () => {
     await second.whenLoaded();
     await until(() => second.decisions.length === 3);
     expect(second.decisions.map((d) => d.name)).toEqual(['Weekend', 'Dinner', 'Lunch']);
-    expect(second.decisions.every((d) => d.hasTag(tag.id) && d.options[0].weight === 2)).toBe(true);
+    expect(second.decisions.every((d) => d.hasTag(tag.id) && d.options[0]!.weight === 2)).toBe(true);
     expect(second.tags.map((t) => [t.name, t.color])).toEqual([['Food', '#ffff0000']]);
     expect(second.userState.keyDecisionId).toBe(keyId);
     await second.close();
@@ -70,7 +77,9 @@ describe('the library on the Origin Private File System', () => {
     );
 
     // The owner keeps working.
-    await owner.saveDecision(new Decision({ name: 'Also mine', options: [new Option('x'), new Option('y')] }));
+    await owner.saveDecision(
+      new Decision({ name: 'Also mine', options: [new Option('x'), new Option('y')] }),
+    );
     await until(() => owner.decisions.length === 2);
     await owner.close();
 

@@ -1,7 +1,7 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { SqlError, connectionOver, type SqlConnector } from '../../services/repositories/databases/sql_connection';
-import { SqliteRequestHandler } from '../../services/repositories/databases/sqlite_engine';
-import type { OpenOptions, SqlOperation, SqlOperations } from '../../services/repositories/databases/sql_protocol';
+import { SqlError, connectionOver, type SqlConnector } from './sql_connection';
+import { SqliteRequestHandler } from './sqlite_engine';
+import type { OpenOptions, SqlOperation, SqlOperations } from './sql_protocol';
 
 let engine: Promise<Sqlite3Static> | undefined;
 
@@ -18,7 +18,10 @@ function loadEngine(): Promise<Sqlite3Static> {
 export function nodeSqlConnector(options: OpenOptions = { file: ':memory:' }): SqlConnector {
   return async () => {
     const sqlite3 = await loadEngine();
-    const handler = new SqliteRequestHandler(async (open) => ({ db: new sqlite3.oo1.DB(open.file, 'c'), vfs: 'memory' }));
+    const handler = new SqliteRequestHandler(async (open) => ({
+      db: new sqlite3.oo1.DB(open.file, 'c'),
+      vfs: 'memory',
+    }));
     let nextId = 1;
     const transport = async <K extends SqlOperation>(
       op: K,

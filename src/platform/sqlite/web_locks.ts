@@ -1,4 +1,4 @@
-import { SqlError } from '../../services/repositories/databases/sql_connection';
+import { SqlError } from './sql_connection';
 
 /**
  * Takes the named exclusive Web Lock and holds it until the returned release is called (or the
@@ -19,7 +19,8 @@ export async function holdExclusiveLock(name: string, timeoutMs: number): Promis
         return held;
       })
       .catch((error: unknown) => {
-        const timedOut = error instanceof DOMException && (error.name === 'TimeoutError' || error.name === 'AbortError');
+        const timedOut =
+          error instanceof DOMException && (error.name === 'TimeoutError' || error.name === 'AbortError');
         refused(
           timedOut
             ? new SqlError('locked', 'The library is open in another tab of the app')

@@ -1,7 +1,7 @@
 // The database's background worker. Its script is small on purpose: it tells the page at once that
 // it runs (the page waits for that before it evaluates the rest of the app, so that the worker is
 // not kept from starting), then loads the engine, SQLite included, and hands it every request.
-import type { SqlRequest, SqlResponse } from '../../services/repositories/databases/sql_protocol';
+import type { SqlRequest, SqlResponse } from './sql_protocol';
 import { WORKER_STARTED } from './worker_started';
 
 interface WorkerScope {

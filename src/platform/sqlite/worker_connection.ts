@@ -1,15 +1,5 @@
-import {
-  SqlError,
-  connectionOver,
-  type SqlConnection,
-  type SqlConnector,
-} from '../../services/repositories/databases/sql_connection';
-import type {
-  OpenOptions,
-  SqlOperation,
-  SqlOperations,
-  SqlResponse,
-} from '../../services/repositories/databases/sql_protocol';
+import { SqlError, connectionOver, type SqlConnection, type SqlConnector } from './sql_connection';
+import type { OpenOptions, SqlOperation, SqlOperations, SqlResponse } from './sql_protocol';
 import { markStartup } from '../startup_timing';
 import { WORKER_STARTED } from './worker_started';
 

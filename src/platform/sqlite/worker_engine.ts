@@ -1,13 +1,9 @@
 // The engine of the database's background worker: owns the one connection to the library file on
 // the Origin Private File System and answers the typed requests of the page, one at a time.
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { SqlError } from '../../services/repositories/databases/sql_connection';
-import { SqliteRequestHandler } from '../../services/repositories/databases/sqlite_engine';
-import type {
-  OpenOptions,
-  SqlRequest,
-  SqlResponse,
-} from '../../services/repositories/databases/sql_protocol';
+import { SqlError } from './sql_connection';
+import { SqliteRequestHandler } from './sqlite_engine';
+import type { OpenOptions, SqlRequest, SqlResponse } from './sql_protocol';
 import { holdExclusiveLock } from './web_locks';
 
 // SQLite loads (fetching and compiling its WebAssembly) from the moment the worker has this

@@ -89,9 +89,11 @@ beforeEach(() => {
 
 afterEach(() => {
   rootLogger.listener = undefined;
+  setKeyValueStore(undefined);
 });
 
-const messages = () => logged.filter((r) => r.loggerName === 'ServiceContainer').map((r) => `${r.level.name} ${r.message}`);
+const messages = () =>
+  logged.filter((r) => r.loggerName === 'ServiceContainer').map((r) => `${r.level.name} ${r.message}`);
 
 describe('ServiceContainer', () => {
   it('refuses every lookup before initialisation, with a state error', () => {
@@ -124,7 +126,9 @@ describe('ServiceContainer', () => {
     const store = ServiceContainer.get(PreferenceStore);
     expect(store).toBeInstanceOf(PreferenceStore);
     expect(store.preference.wheelSpinDuration).toBe(4);
-    expect(logged.some((r) => r.loggerName === 'PreferenceStore' && r.message === 'Setup completed')).toBe(true);
+    expect(logged.some((r) => r.loggerName === 'PreferenceStore' && r.message === 'Setup completed')).toBe(
+      true,
+    );
   });
 
   it('registers the backend client, the sign-in service set up with nobody signed in, and the edition\'s sharing', async () => {
@@ -147,7 +151,9 @@ describe('ServiceContainer', () => {
   it('still finishes when one asynchronous set-up fails, logs it, and refuses that service alone', async () => {
     class Broken {}
     await ServiceContainer.initialize(
-      new TestContainer((registry) => registry.registerSingletonAsync(Broken, () => Promise.reject(new Error('no network')))),
+      new TestContainer((registry) =>
+        registry.registerSingletonAsync(Broken, () => Promise.reject(new Error('no network'))),
+      ),
     );
     expect(ServiceContainer.isInitialized).toBe(true);
     expect(() => ServiceContainer.get(Broken)).toThrow('Broken failed to set up');
@@ -158,7 +164,9 @@ describe('ServiceContainer', () => {
   it('refuses a service that was never registered and a second registration of one', async () => {
     class Missing {}
     await expect(
-      ServiceContainer.initialize(new TestContainer((registry) => registry.registerSingleton(Clock, new Clock(2)))),
+      ServiceContainer.initialize(
+        new TestContainer((registry) => registry.registerSingleton(Clock, new Clock(2))),
+      ),
     ).rejects.toThrow('Clock is already registered');
     ServiceContainer.resetForTesting();
     await ServiceContainer.initialize(new TestContainer());

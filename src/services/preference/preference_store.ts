@@ -8,6 +8,23 @@ import { Logger } from '../../utils/logger';
 /** The key under which the whole record is stored as one JSON text. */
 export const preferenceStorageKey = 'com.morlek.pellora.storage_key.preference';
 
+/** The settings a screen can change, each through its setter. */
+export type ChangeableSetting =
+  | 'locale'
+  | 'isSoundOn'
+  | 'isHapticOn'
+  | 'onboardingVersionSeen'
+  | 'hideWeight'
+  | 'theme'
+  | 'speakResult'
+  | 'nonrepeat'
+  | 'wheelSpinDuration'
+  | 'touchWinners'
+  | 'touchAnimationDuration'
+  | 'sortNumbers'
+  | 'numberAnimationDuration'
+  | 'coinType';
+
 /**
  * Owns the user's settings. Setters change the in-memory record at once and start a save of the
  * whole record; listeners are notified once that save has been written (and at the end of set-up).
@@ -23,6 +40,11 @@ export class PreferenceStore extends ChangeNotifier {
   /** The current record; the defaults until set-up has loaded the stored one. */
   get preference(): Preference {
     return this.current;
+  }
+
+  /** Changes one setting as its setter does: for screens, which hold the store as a value to read. */
+  set<K extends ChangeableSetting>(setting: K, value: this[K]): void {
+    this[setting] = value;
   }
 
   /** Loads the stored record; never fails: whatever goes wrong leaves the defaults. */

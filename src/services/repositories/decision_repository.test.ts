@@ -5,7 +5,7 @@ import { Option } from '../../models/option';
 import { Tag } from '../../models/tag';
 import { UserState } from '../../models/user_state';
 import { AppDatabase } from './databases/app_database';
-import { SqlError } from './databases/sql_connection';
+import { SqlError } from '../../platform/sqlite/sql_connection';
 import { LexoRank } from '../../lexo_rank/lexo_rank';
 import { captureLogs, openTestDatabase, rawRows, rawRun } from './databases/testing';
 import { DecisionRepository } from './decision_repository';
@@ -21,7 +21,8 @@ async function openRepository() {
   return { repository, connection, database };
 }
 
-const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true), { timeout: 2000, interval: 2 });
+const until = (check: () => boolean) =>
+  vi.waitFor(() => expect(check()).toBe(true), { timeout: 2000, interval: 2 });
 
 const decisionNamed = (name: string, options = ['a', 'b']) =>
   new Decision({ name, options: options.map((option) => new Option(option)) });
@@ -38,7 +39,7 @@ describe('DecisionRepository saving', () => {
     expect(second.rank).toBe('0|hzzzzj:');
     await until(() => repository.decisions.length === 2);
     expect(repository.decisions.map((decision) => decision.name)).toEqual(['Second', 'First']);
-    expect(repository.decisions[0].options.map((option) => option.name)).toEqual(['a', 'b']);
+    expect(repository.decisions[0]!.options.map((option) => option.name)).toEqual(['a', 'b']);
   });
 
   it('does not add a decision to memory before the database delivers it; two quick saves share a key', async () => {
@@ -60,17 +61,17 @@ describe('DecisionRepository saving', () => {
     const tag = new Tag('Food');
     await repository.saveTag(tag);
     await until(() => repository.tags.length === 1);
-    const created = repository.tags[0].createdAt!;
+    const created = repository.tags[0]!.createdAt!;
     const decision = decisionNamed('Lunch');
     decision.addTag(tag.id);
     await repository.saveDecision(decision);
     await until(() => repository.decisions[0]?.tags?.length === 1);
     expect(repository.tagsForDecision(decision.id).map((t) => t.id)).toEqual([tag.id]);
     const stored = repository.tags[0];
-    stored.name = 'Meals';
-    await repository.saveTag(stored);
-    await until(() => repository.tags[0].name === 'Meals');
-    expect(repository.tags[0].createdAt).toEqual(created);
+    stored!.name = 'Meals';
+    await repository.saveTag(stored!);
+    await until(() => repository.tags[0]!.name === 'Meals');
+    expect(repository.tags[0]!.createdAt).toEqual(created);
   });
 
   it('logs a failed tag step and does not pass it on', async () => {
@@ -79,7 +80,9 @@ describe('DecisionRepository saving', () => {
     const decision = decisionNamed('Lunch');
     decision.tags = ['no-such-tag'];
     await expect(repository.saveDecision(decision)).resolves.toBeUndefined();
-    expect(logs.lines()).toContain(`[SEVERE] [DecisionRepository] Failed to save decision tags: ${decision.id}`);
+    expect(logs.lines()).toContain(
+      `[SEVERE] [DecisionRepository] Failed to save decision tags: ${decision.id}`,
+    );
     expect(await rawRows(connection, 'SELECT id FROM decision')).toEqual([[decision.id]]);
   });
 
@@ -88,7 +91,9 @@ describe('DecisionRepository saving', () => {
     logs = captureLogs();
     const decision = decisionNamed('Lunch');
     await repository.saveDecision(decision);
-    expect(logs.lines()[0]).toBe(`[INFO] [DecisionRepository] Saving decision: [Decision id: ${decision.id.slice(0, 6)} rank: 0|hzzzzr:]`);
+    expect(logs.lines()[0]).toBe(
+      `[INFO] [DecisionRepository] Saving decision: [Decision id: ${decision.id.slice(0, 6)} rank: 0|hzzzzr:]`,
+    );
   });
 });
 
@@ -103,7 +108,9 @@ describe('DecisionRepository reading', () => {
     const movie = decisionNamed('Movie night', ['Comedy', 'Drama']);
     movie.description = 'Friday PLANS';
     await repository.saveDecisions([lunch, movie]);
-    await until(() => repository.decisions.length === 2 && repository.decisions.some((d) => d.hasTag(food.id)));
+    await until(
+      () => repository.decisions.length === 2 && repository.decisions.some((d) => d.hasTag(food.id)),
+    );
     return { ...opened, food, lunch, movie };
   }
 
@@ -159,7 +166,11 @@ describe('DecisionRepository reading', () => {
     await repository.setKeyDecision(lunch.id);
     await until(() => repository.keyDecision?.id === lunch.id);
     await repository.updateUserState(new UserState(undefined, undefined, 5, 6));
-    expect([repository.userState.keyDecisionId, repository.userState.headsCount, repository.userState.tailsCount]).toEqual([lunch.id, 5, 6]);
+    expect([
+      repository.userState.keyDecisionId,
+      repository.userState.headsCount,
+      repository.userState.tailsCount,
+    ]).toEqual([lunch.id, 5, 6]);
     await until(() => repository.userState.headsCount === 5);
   });
 });
@@ -172,12 +183,14 @@ describe('DecisionRepository moves', () => {
       await until(() => repository.decisions.length === index + 1);
     }
     const [a, b, c] = repository.decisions;
-    expect([a.name, b.name, c.name]).toEqual(['A', 'B', 'C']);
-    await repository.moveDecision(c.id, a.id);
+    expect([a!.name, b!.name, c!.name]).toEqual(['A', 'B', 'C']);
+    await repository.moveDecision(c!.id, a!.id);
     expect(repository.decisions.map((d) => d.name)).toEqual(['A', 'C', 'B']);
-    await repository.moveDecision(b.id);
+    await repository.moveDecision(b!.id);
     expect(repository.decisions.map((d) => d.name)).toEqual(['B', 'A', 'C']);
-    await until(() => repository.decisions.map((d) => d.name).join() === 'B,A,C' && repository.decisions[0] !== b);
+    await until(
+      () => repository.decisions.map((d) => d.name).join() === 'B,A,C' && repository.decisions[0] !== b,
+    );
   });
 
   it('after a failing move, memory comes back to the stored rank and new decisions rank from it', async () => {
@@ -228,15 +241,15 @@ describe('DecisionRepository moves', () => {
     const { repository } = await openRepository();
     await repository.saveDecision(decisionNamed('A'));
     await until(() => repository.decisions.length === 1);
-    const before = repository.decisions[0].rank;
+    const before = repository.decisions[0]!.rank;
     logs = captureLogs();
-    await repository.moveDecision(repository.decisions[0].id, 'nowhere');
+    await repository.moveDecision(repository.decisions[0]!.id, 'nowhere');
     await repository.moveDecision('missing');
     expect(logs.lines()).toEqual([
       '[SEVERE] [DecisionRepository] Failed to calculate new rank',
       '[SEVERE] [DecisionRepository] Decision not found: missing',
     ]);
-    expect(repository.decisions[0].rank).toBe(before);
+    expect(repository.decisions[0]!.rank).toBe(before);
   });
 });
 
@@ -315,15 +328,17 @@ describe('DecisionRepository histories', () => {
     await repository.saveDecisionHistory(a, 'a');
     await repository.saveDecisionHistory(b, 'b');
     const [entry] = await firstValueFrom(repository.watchDecisionHistory(a.id));
-    expect(String(entry.payload)).toBe('a');
+    expect(String(entry!.payload)).toBe('a');
     await repository.saveCoinHistory('pirate', 'tails');
     const [coin] = await firstValueFrom(repository.watchCoinHistory());
-    expect([coin.payload.coinType, String(coin.payload)]).toEqual(['pirate', 'tails']);
+    expect([coin!.payload.coinType, String(coin!.payload)]).toEqual(['pirate', 'tails']);
     await repository.saveNumberHistory('3, 5');
     const numbers = repository.watchNumberHistory();
-    expect(String((await firstValueFrom(numbers))[0].payload)).toBe('3, 5');
+    expect(String((await firstValueFrom(numbers))[0]!.payload)).toBe('3, 5');
     await repository.clearDecisionHistory();
-    expect(await firstValueFrom(repository.watchDecisionHistory(b.id).pipe(filter((rows) => rows.length === 0)))).toEqual([]);
+    expect(
+      await firstValueFrom(repository.watchDecisionHistory(b.id).pipe(filter((rows) => rows.length === 0))),
+    ).toEqual([]);
     await repository.clearNumberHistory();
     expect(await firstValueFrom(numbers)).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { SqlError } from './databases/sql_connection';
+import { SqlError } from '../../platform/sqlite/sql_connection';
 
 /**
  * Why the library could not be opened: "locked" (another tab of the app holds it), "unavailable"

@@ -6,7 +6,7 @@ import { Option } from '../../../models/option';
 import { UniformRandom } from '../../../platform/random';
 import { nodeSqlConnector } from '../../../platform/sqlite/node_connection';
 import { AppDatabase } from '../../../services/repositories/databases/app_database';
-import { SqlError, type SqlConnection } from '../../../services/repositories/databases/sql_connection';
+import { SqlError, type SqlConnection } from '../../../platform/sqlite/sql_connection';
 import { DecisionRepository } from '../../../services/repositories/decision_repository';
 import { StorageUnavailableError } from '../../../services/repositories/storage_failure';
 import { DecisionEditorModel } from './decision_editor_model';

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { SqlError } from '../../../services/repositories/databases/sql_connection';
+import { SqlError } from '../../../platform/sqlite/sql_connection';
 import { StorageUnavailableError } from '../../../services/repositories/storage_failure';
 import type { StorageUnavailableTexts } from '../../../widgets/storage_unavailable_texts';
 

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 import { elementFont } from '../../../platform/element_font';
 import { observeElementSize, whenFontsReady } from '../../../platform/element_size';
+import { createMeasuringContext } from '../../../platform/offscreen_canvas';
 import { type MeasuredFont, SYSTEM_FONT_FAMILY, textMeasurer } from '../../../platform/text_measure';
 import { decisionStyleTable } from '../../../widgets/styles/decision_styles';
 import { ResultTextFitter, type FitRule, type WidthAt } from './result_text_fit';
@@ -11,7 +12,12 @@ export interface DecisionResultHandle {
   show(text: string): void;
 }
 
-export const RESULT_FIT: FitRule = { maxFontSize: decisionStyleTable.title.fontSize, minFontSize: 14, maxLines: 4, lineHeight: 1.2 };
+export const RESULT_FIT: FitRule = {
+  maxFontSize: decisionStyleTable.title.fontSize,
+  minFontSize: 14,
+  maxLines: 4,
+  lineHeight: 1.2,
+};
 
 /**
  * Widths in a font at any size from the canvas text engine. Its font is set only when the size
@@ -36,7 +42,7 @@ function widthsIn(font: MeasuredFont): WidthAt {
 
 let sharedContext: OffscreenCanvasRenderingContext2D | null | undefined;
 function measuringContext(): OffscreenCanvasRenderingContext2D | null {
-  if (sharedContext === undefined) sharedContext = typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1).getContext('2d') : null;
+  if (sharedContext === undefined) sharedContext = createMeasuringContext();
   return sharedContext;
 }
 
@@ -93,7 +99,13 @@ class ResultView {
  * it fits its box, four lines at most, cut with an ellipsis beyond. The size is chosen from the
  * canvas text engine's measures, so a new text costs no layout pass to fit.
  */
-export function DecisionResult({ text, ref }: { readonly text: string; readonly ref?: Ref<DecisionResultHandle> }) {
+export function DecisionResult({
+  text,
+  ref,
+}: {
+  readonly text: string;
+  readonly ref?: Ref<DecisionResultHandle>;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const element = useRef<HTMLSpanElement>(null);
   const view = useRef<ResultView | undefined>(undefined);
@@ -105,6 +117,7 @@ export function DecisionResult({ text, ref }: { readonly text: string; readonly 
     whenFontsReady(() => current.remeasure());
     return observeElementSize(box.current!, () => current.remeasure());
     // The first text only: later ones arrive through `show` below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useLayoutEffect(() => view.current?.show(text), [text]);

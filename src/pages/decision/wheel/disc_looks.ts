@@ -24,7 +24,7 @@ export interface DiscLooksDeps {
   readonly textLayout: LabelLayout;
   /** Where looks are painted off the main thread; nothing: all are painted here. */
   readonly painter: () => DiscPainter | undefined;
-  readonly onUpdate: (look: Look, how: LookUpdate) => void;
+  readonly onUpdate: (look: Look, how: LookUpdate, canvas: HTMLCanvasElement) => void;
   /** Runs a task after the current one (and after the frame it belongs to has been drawn). */
   readonly later?: (task: () => void) => void;
 }
@@ -44,7 +44,10 @@ const WITHOUT_RESULT: readonly Look[] = [WheelState.normal, WheelState.spinning]
 const AT_REST: readonly Look[] = [WheelState.hilighted, WheelState.normal, WheelState.spinning];
 
 const sameGeometry = (a: DiscGeometry, b: DiscGeometry) =>
-  a.size === b.size && a.pixels === b.pixels && a.brightness === b.brightness && a.borderColor === b.borderColor;
+  a.size === b.size &&
+  a.pixels === b.pixels &&
+  a.brightness === b.brightness &&
+  a.borderColor === b.borderColor;
 
 /**
  * The pictures of the disc's looks, one canvas each. The look on show is brought up to date at
@@ -117,7 +120,8 @@ export class DiscLooks {
     const painter = this.painterFor(look, slices, scene.geometry);
     const last = this.showing[look];
     if (!last) return true;
-    const moved = last.geometry.size !== scene.geometry.size || last.geometry.pixels !== scene.geometry.pixels;
+    const moved =
+      last.geometry.size !== scene.geometry.size || last.geometry.pixels !== scene.geometry.pixels;
     if (!moved && !painter.shouldRepaint(last.painter)) return false;
     if (moved || !thorough || !sameGeometry(last.geometry, scene.geometry)) return true;
     last.key ??= discKey(last.painter.slices, look, last.geometry);
@@ -150,8 +154,12 @@ export class DiscLooks {
     const bitmap = entry.bitmap;
     delete this.prepared[look];
     if (!showBitmap(canvas, bitmap)) return false;
-    this.showing[look] = { painter: this.painterFor(look, slices, scene.geometry), geometry: scene.geometry, key };
-    this.deps.onUpdate(look, 'prepared');
+    this.showing[look] = {
+      painter: this.painterFor(look, slices, scene.geometry),
+      geometry: scene.geometry,
+      key,
+    };
+    this.deps.onUpdate(look, 'prepared', canvas);
     return true;
   }
 
@@ -161,9 +169,10 @@ export class DiscLooks {
     if (!scene || !canvas) return;
     const { geometry } = scene;
     const painter = this.painterFor(look, scene.slicesFor(look), geometry);
-    if (!paintDisc(canvas, geometry.size, geometry.pixels / geometry.size, (target) => painter.paint(target))) return;
+    if (!paintDisc(canvas, geometry.size, geometry.pixels / geometry.size, (target) => painter.paint(target)))
+      return;
     this.showing[look] = { painter, geometry };
-    this.deps.onUpdate(look, 'painted');
+    this.deps.onUpdate(look, 'painted', canvas);
   }
 
   /** Brings a look not on show up to date after this task: on the worker once it runs, else here. */
@@ -190,12 +199,23 @@ export class DiscLooks {
     });
   }
 
-  private order(painter: DiscPainter, look: Look, slices: readonly WheelSlice[], geometry: DiscGeometry): void {
+  private order(
+    painter: DiscPainter,
+    look: Look,
+    slices: readonly WheelSlice[],
+    geometry: DiscGeometry,
+  ): void {
     this.drop(look);
     const entry: Prepared = { key: discKey(slices, look, geometry) };
     this.prepared[look] = entry;
     painter
-      .paint({ slices: toColumns(slices), wheelState: look, borderColor: geometry.borderColor, size: geometry.size, pixels: geometry.pixels })
+      .paint({
+        slices: toColumns(slices),
+        wheelState: look,
+        borderColor: geometry.borderColor,
+        size: geometry.size,
+        pixels: geometry.pixels,
+      })
       .then(
         (bitmap) => this.arrived(look, entry, bitmap),
         (error: unknown) => this.failed(look, entry, error),
@@ -232,7 +252,9 @@ export class DiscLooks {
   /** Whether the scene keeps the look up to date without showing it. */
   private waitsHidden(look: Look): boolean {
     const scene = this.scene;
-    return !this.disposed && scene !== undefined && look !== scene.shown && this.looksOf(scene).includes(look);
+    return (
+      !this.disposed && scene !== undefined && look !== scene.shown && this.looksOf(scene).includes(look)
+    );
   }
 
   private drop(look: Look): void {

@@ -1,3 +1,4 @@
+import { canPaintInWorkers } from '../../../platform/offscreen_canvas';
 import { Logger } from '../../../utils/logger';
 import type { DiscPaintRequest, DiscPaintResponse } from './disc_paint_protocol';
 
@@ -15,11 +16,6 @@ interface Waiting {
   readonly resolve: (bitmap: ImageBitmap) => void;
   readonly reject: (error: Error) => void;
 }
-
-const canPaintInWorker = () =>
-  typeof Worker === 'function' &&
-  typeof OffscreenCanvas === 'function' &&
-  typeof OffscreenCanvas.prototype.transferToImageBitmap === 'function';
 
 /**
  * The wheel's paint worker, spawned by its first order. A worker that fails to load or throws
@@ -105,9 +101,14 @@ export class DiscPaintWorker implements DiscPainter {
 
 let shared: DiscPaintWorker | undefined;
 
+const startPaintWorker = () =>
+  // The bundler finds a worker's entry only in this literal form, so it cannot move to the platform layer.
+  // eslint-disable-next-line no-restricted-globals
+  new Worker(new URL('./disc_paint_worker.ts', import.meta.url), { type: 'module', name: 'wheel-paint' });
+
 /** The one paint worker of the page (not spawned until its first order); nothing where workers cannot paint. */
 export function discPaintWorker(): DiscPaintWorker | undefined {
-  if (!canPaintInWorker()) return undefined;
-  shared ??= new DiscPaintWorker(() => new Worker(new URL('./disc_paint_worker.ts', import.meta.url), { type: 'module', name: 'wheel-paint' }));
+  if (!canPaintInWorkers()) return undefined;
+  shared ??= new DiscPaintWorker(startPaintWorker);
   return shared;
 }

@@ -1,17 +1,7 @@
+import { browserFrames, type FrameScheduler } from '../../../platform/frames';
 import { spinCurve } from './cubic_bezier';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
-
-/** Display frames: a callback per frame with the frame's time in milliseconds. */
-export interface FrameScheduler {
-  request(callback: (time: number) => void): number;
-  cancel(handle: number): void;
-}
-
-export const browserFrames: FrameScheduler = {
-  request: (callback) => requestAnimationFrame(callback),
-  cancel: (handle) => cancelAnimationFrame(handle),
-};
 
 /** A frame lasts about this long; the first frame of a run already shows this much progress. */
 const FRAME_MS = 1000 / 60;

@@ -1,7 +1,7 @@
 import { ThemeManager } from '../../../managers/theme_manager';
 import { Logger } from '../../../utils/logger';
 import { makeSlices, type SliceInputs } from './make_slices';
-import type { FrameScheduler } from './spin_animation';
+import type { FrameScheduler } from '../../../platform/frames';
 import type { WheelDecision, WheelOption } from './wheel_controller';
 import type { WheelSlice } from './wheel_slice';
 import { WheelState } from './wheel_slice_state';
@@ -53,7 +53,9 @@ export class TestDecision implements WheelDecision {
 
   static of(...specs: (string | Partial<WheelOption>)[]): TestDecision {
     return new TestDecision(
-      specs.map((spec, i) => (typeof spec === 'string' ? { id: `o${i}`, name: spec } : { id: `o${i}`, name: `#${i}`, ...spec })),
+      specs.map((spec, i) =>
+        typeof spec === 'string' ? { id: `o${i}`, name: spec } : { id: `o${i}`, name: `#${i}`, ...spec },
+      ),
     );
   }
 
@@ -74,7 +76,8 @@ export class TestDecision implements WheelDecision {
   }
 }
 
-export const parseTestColor = (hex: string) => Number.parseInt(hex.replace('#', '').padStart(8, 'f'), 16) >>> 0;
+export const parseTestColor = (hex: string) =>
+  Number.parseInt(hex.replace('#', '').padStart(8, 'f'), 16) >>> 0;
 
 const testLogger = new Logger('test');
 

@@ -1,7 +1,10 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { HexColor } from '../../../models/hex_color';
 import type { Argb } from '../../../models/themes/wheel_theme';
+import { observeElementSize } from '../../../platform/element_size';
+import { afterFrameDrawn } from '../../../platform/frames';
 import { secureRandom } from '../../../platform/random';
+import { pixelRatio } from '../../../platform/viewport';
 import { Logger } from '../../../utils/logger';
 import { resolveArgb } from '../../../widgets/styles/decision_colors';
 import { useAppearance } from '../../../widgets/styles/appearance';
@@ -40,13 +43,11 @@ type Look = WheelState;
 const LOOKS: readonly Look[] = [WheelState.normal, WheelState.spinning, WheelState.hilighted];
 
 const argbNumber = (digits: string): Argb => Number.parseInt(digits, 16) >>> 0;
-const pixelRatio = () => (globalThis.devicePixelRatio as number | undefined) || 1;
 const rotate = (turns: number) => `rotate(${turns}turn)`;
-/** Runs a task once the next frame has been drawn. */
-const afterNextFrame = (task: () => void) => requestAnimationFrame(() => setTimeout(task, 0));
 
-/** Counts the disc's new pictures on the element: all of them, and those painted off the main thread. */
-function countUpdate(element: HTMLElement | null, how: LookUpdate): void {
+/** Counts the disc's new pictures on the disc holding the canvas: all of them, and those painted off the main thread. */
+function countUpdate(canvas: HTMLCanvasElement, how: LookUpdate): void {
+  const element = canvas.parentElement;
   if (!element) return;
   element.dataset.paints = String(Number(element.dataset.paints ?? 0) + 1);
   if (how === 'prepared') element.dataset.prepared = String(Number(element.dataset.prepared ?? 0) + 1);
@@ -67,9 +68,7 @@ function useSquareSide(host: React.RefObject<HTMLDivElement | null>, logger: Log
       setSide(bounded ? Math.min(width, height) : 0);
     };
     measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
+    return observeElementSize(element, measure);
   }, [host, logger]);
   return side;
 }
@@ -83,7 +82,8 @@ export function Wheel(props: WheelProps) {
   const appearance = useAppearance();
   const [logger] = useState(() => new Logger('Wheel'));
   const [controller] = useState(
-    () => new WheelController(props, { parseColor: parseOptionColor, random: () => secureRandom.nextDouble() }),
+    () =>
+      new WheelController(props, { parseColor: parseOptionColor, random: () => secureRandom.nextDouble() }),
   );
   const host = useRef<HTMLDivElement>(null);
   const tapArea = useRef<HTMLDivElement>(null);
@@ -93,9 +93,9 @@ export function Wheel(props: WheelProps) {
       new DiscLooks({
         textLayout: canvasLabelLayout(),
         painter: props.painter === undefined ? discPaintWorker : () => props.painter ?? undefined,
-        onUpdate: (_look, how) => countUpdate(rotor.current, how),
+        onUpdate: (_look, how, canvas) => countUpdate(canvas, how),
         // Hidden looks wait a whole frame: the frame that shows a result or a press does not pay for them.
-        later: afterNextFrame,
+        later: afterFrameDrawn,
       }),
   );
   const side = useSquareSide(host, logger);
@@ -137,7 +137,7 @@ export function Wheel(props: WheelProps) {
   const spin = () => {
     controller.spin();
     // Ordered once the first moving frame is out, so the press frame does not grow.
-    afterNextFrame(() => {
+    afterFrameDrawn(() => {
       const slices = controller.slicesAtRest();
       if (slices) looks.prepare(WheelState.hilighted, slices);
     });
@@ -151,7 +151,13 @@ export function Wheel(props: WheelProps) {
   };
 
   return (
-    <div ref={host} className="wheel-host" data-testid="wheel" data-state={props.wheelState} inert={props.blockTouches || undefined}>
+    <div
+      ref={host}
+      className="wheel-host"
+      data-testid="wheel"
+      data-state={props.wheelState}
+      inert={props.blockTouches || undefined}
+    >
       {side > 0 && (
         <div
           className="wheel-card"
@@ -159,7 +165,12 @@ export function Wheel(props: WheelProps) {
         >
           <div className="wheel-inset">
             <div ref={tapArea} className="wheel-tap-area" onPointerDown={onTapDown}>
-              <div ref={rotor} className="wheel-rotor" data-testid="wheel-disc" style={{ transform: rotate(controller.rotation) }}>
+              <div
+                ref={rotor}
+                className="wheel-rotor"
+                data-testid="wheel-disc"
+                style={{ transform: rotate(controller.rotation) }}
+              >
                 {LOOKS.map((look) => (
                   <canvas
                     key={look}

@@ -1,3 +1,8 @@
+import {
+  canDrawOffscreen,
+  createMeasuringContext,
+  createOffscreenSurface,
+} from '../../../platform/offscreen_canvas';
 import { LabelLayout } from './label_layout';
 import { labelFont, type PaintContext, type PaintLayer, type PaintTarget } from './wheel_drawing';
 
@@ -10,7 +15,7 @@ function measure(text: string, fontSize: number): number {
   const key = `${fontSize}|${text}`;
   const known = widths.get(key);
   if (known !== undefined) return known;
-  measureContext ??= new OffscreenCanvas(1, 1).getContext('2d');
+  measureContext ??= createMeasuringContext();
   if (!measureContext) return text.length * fontSize * 0.6;
   measureContext.font = labelFont(fontSize);
   const width = measureContext.measureText(text).width;
@@ -30,8 +35,9 @@ let layerCanvas: OffscreenCanvas | undefined;
 /** A cleared offscreen layer of the given pixel size, reused between paints. */
 function offscreenLayer(pixels: number): PaintLayer {
   if (!layerCanvas || layerCanvas.width !== pixels || layerCanvas.height !== pixels) {
-    layerCanvas = new OffscreenCanvas(pixels, pixels);
+    layerCanvas = createOffscreenSurface(pixels, pixels);
   }
+  if (!layerCanvas) throw new Error('No offscreen canvas for a layer');
   const context = layerCanvas.getContext('2d') as unknown as PaintContext;
   context.setTransform(1, 0, 0, 1, 0, 0);
   context.clearRect(0, 0, pixels, pixels);
@@ -42,13 +48,16 @@ function offscreenLayer(pixels: number): PaintLayer {
  * Paints a disc of `size` points on a new offscreen surface of `pixels` square and returns it as a
  * finished bitmap; nothing when offscreen canvases cannot be drawn on. Runs in a worker as well.
  */
-export function paintOffscreen(size: number, pixels: number, paint: (target: PaintTarget) => void): ImageBitmap | undefined {
-  if (typeof OffscreenCanvas !== 'function') return undefined;
-  const surface = new OffscreenCanvas(pixels, pixels);
-  const context = surface.getContext('2d') as unknown as PaintContext | null;
+export function paintOffscreen(
+  size: number,
+  pixels: number,
+  paint: (target: PaintTarget) => void,
+): ImageBitmap | undefined {
+  const surface = createOffscreenSurface(pixels, pixels);
+  const context = surface?.getContext('2d') as unknown as PaintContext | null | undefined;
   if (!context) return undefined;
   paint({ context, size, pixelRatio: pixels / size, layer: () => offscreenLayer(pixels) });
-  return surface.transferToImageBitmap();
+  return surface?.transferToImageBitmap();
 }
 
 /** The pixel side of a canvas that shows a disc of `size` points at the pixel ratio. */
@@ -73,11 +82,16 @@ export function showBitmap(canvas: HTMLCanvasElement, bitmap: ImageBitmap): bool
  * image, which the compositor turns without copying it again on every frame (a 2D canvas on
  * screen is handed over anew with every frame). Returns false when the canvas cannot be painted.
  */
-export function paintDisc(canvas: HTMLCanvasElement, size: number, pixelRatio: number, paint: (target: PaintTarget) => void): boolean {
+export function paintDisc(
+  canvas: HTMLCanvasElement,
+  size: number,
+  pixelRatio: number,
+  paint: (target: PaintTarget) => void,
+): boolean {
   const pixels = discPixels(size, pixelRatio);
   if (canvas.width !== pixels) canvas.width = pixels;
   if (canvas.height !== pixels) canvas.height = pixels;
-  if (typeof OffscreenCanvas === 'function' && canvas.getContext('bitmaprenderer')) {
+  if (canDrawOffscreen() && canvas.getContext('bitmaprenderer')) {
     const bitmap = paintOffscreen(size, pixels, paint);
     if (bitmap) return showBitmap(canvas, bitmap);
   }

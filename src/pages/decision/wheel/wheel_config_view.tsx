@@ -37,7 +37,9 @@ function WheelHistoryPage({ decisionId }: { readonly decisionId: string }) {
   return (
     <HistoryPage<DecisionHistoryPayload>
       historyStream={stream}
-      rowBuilder={(entry: History<DecisionHistoryPayload>) => <span className="ds-body">{entry.payload.result}</span>}
+      rowBuilder={(entry: History<DecisionHistoryPayload>) => (
+        <span className="ds-body">{entry.payload.result}</span>
+      )}
       onDelete={(entry) => void repository.deleteDecisionHistoryById(entry.id)}
       onClear={() => void repository.clearDecisionHistory()}
     />
@@ -81,7 +83,10 @@ export function WheelConfigView({ decisionId, onShuffle, onShare }: WheelConfigV
             title={l10n.common_history}
             type={ActivityButtonType.secondary}
             onTap={() =>
-              void navigator.replace(<WheelHistoryPage decisionId={decisionId} />, { name: '/decision/history', presentation: 'fullScreenDialog' })
+              void navigator.replace(<WheelHistoryPage decisionId={decisionId} />, {
+                name: '/decision/history',
+                presentation: 'fullScreenDialog',
+              })
             }
           />
           <ActivityButton
@@ -100,7 +105,7 @@ export function WheelConfigView({ decisionId, onShuffle, onShare }: WheelConfigV
             title={l10n.wheel_options_allow_repeats}
             value={!preferences.nonrepeat}
             onChanged={(allowed) => {
-              preferences.nonrepeat = !allowed;
+              preferences.set('nonrepeat', !allowed);
             }}
           />
         </DecisionListSection>
@@ -117,7 +122,7 @@ export function WheelConfigView({ decisionId, onShuffle, onShare }: WheelConfigV
                 value={preferences.hideWeight}
                 labelledBy={hideWeightsId}
                 onChanged={(hide) => {
-                  preferences.hideWeight = hide;
+                  preferences.set('hideWeight', hide);
                 }}
               />
             }
@@ -134,7 +139,7 @@ export function WheelConfigView({ decisionId, onShuffle, onShare }: WheelConfigV
                 max={30}
                 unit="s"
                 onChanged={(seconds) => {
-                  preferences.wheelSpinDuration = seconds;
+                  preferences.set('wheelSpinDuration', seconds);
                 }}
               />
             }
@@ -145,7 +150,7 @@ export function WheelConfigView({ decisionId, onShuffle, onShare }: WheelConfigV
               title={l10n.settings_speak_result}
               value={preferences.speakResult}
               onChanged={(speak) => {
-                preferences.speakResult = speak;
+                preferences.set('speakResult', speak);
               }}
             />
           )}
@@ -157,7 +162,7 @@ export function WheelConfigView({ decisionId, onShuffle, onShare }: WheelConfigV
                 <ThemePage
                   selectedTheme={preferences.theme}
                   onThemeChanged={(name) => {
-                    preferences.theme = name;
+                    preferences.set('theme', name);
                   }}
                 />,
                 { name: '/settings/theme', presentation: 'fullScreenDialog' },

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ThemeManager } from '../../../managers/theme_manager';
 import { type LogRecord, rootLogger, LogLevel } from '../../../utils/logger';
 import { spinCurve } from './cubic_bezier';
@@ -31,15 +31,23 @@ function setup(decision = TestDecision.of('a', 'b', 'c', 'd'), extra: Partial<Wh
 }
 
 const records: LogRecord[] = [];
-rootLogger.listener = (record) => records.push(record);
+beforeEach(() => {
+  rootLogger.listener = (record) => records.push(record);
+});
 afterEach(() => {
   records.length = 0;
   rootLogger.level = LogLevel.INFO;
+  rootLogger.listener = undefined;
 });
 
 describe('end turn and stop angle', () => {
   it.each([
-    [2, 5], [4, 5], [5, 10], [9, 10], [10, 15], [30, 35],
+    [2, 5],
+    [4, 5],
+    [5, 10],
+    [9, 10],
+    [10, 15],
+    [30, 35],
   ])('a %i s spin turns %i whole turns plus the stop fraction', (seconds, turns) => {
     expect(endTurn(seconds, 0.3)).toBeCloseTo(turns + 0.3, 12);
   });
@@ -50,7 +58,9 @@ describe('end turn and stop angle', () => {
     decision.draws = [2];
     wheel.spin();
     expect(wheel.animation.endTurns).toBeCloseTo(5.625, 12);
-    expect(records.map((r) => r.message)).toContain(`Lucky slice index 2, angle: ${(5 * PI) / 4}, turn: 0.625`);
+    expect(records.map((r) => r.message)).toContain(
+      `Lucky slice index 2, angle: ${(5 * PI) / 4}, turn: 0.625`,
+    );
     frames.runToEnd();
     expect(wheel.rotation).toBeCloseTo(5.625, 12);
     expect(indexForTurn(wheel.slices, wheel.rotation)).toBe(2);
@@ -143,7 +153,13 @@ describe('one spin, as the host hears it', () => {
     const decision = TestDecision.of('a', 'b');
     const frames = new ManualFrames();
     const wheel = new WheelController(
-      { decision, spinDuration: 2, theme: ThemeManager.getTheme('pink'), wheelState: WheelState.normal, hideWeights: false },
+      {
+        decision,
+        spinDuration: 2,
+        theme: ThemeManager.getTheme('pink'),
+        wheelState: WheelState.normal,
+        hideWeights: false,
+      },
       { parseColor: parseTestColor, frames, random: () => 0.5 },
     );
     wheel.spin();
@@ -230,24 +246,29 @@ describe('rebuilding slices', () => {
   it.each([
     ['repeats allowed', false],
     ['the result disabled at rest, as without repeats', true],
-  ])('knows the slices at rest while the spin runs: the rebuild at rest makes the same (%s)', (_name, disableResult) => {
-    const decision = TestDecision.of('a', { name: 'b', enabled: false }, 'c', 'd');
-    const { wheel, config, frames } = setup(decision);
-    expect(wheel.slicesAtRest()).toBeUndefined();
-    decision.draws = [2];
-    wheel.spin();
-    wheel.update({ ...config, wheelState: WheelState.spinning });
-    frames.advance(16);
-    const predicted = wheel.slicesAtRest()!;
-    frames.runToEnd();
-    expect(wheel.slicesAtRest()).toBeUndefined();
-    if (disableResult) decision.options[2] = { ...decision.options[2]!, enabled: false };
-    wheel.update({ ...config, wheelState: WheelState.hilighted });
-    expect(wheel.slices).not.toBe(predicted);
-    expect(predicted.map((slice, i) => slice.equals(wheel.slices[i]!))).toEqual([true, true, true, true]);
-    // The result in full, an enabled option dimmed, the disabled one dark.
-    expect(predicted.map((slice) => slice.textColor)).toEqual([0x80ffffff, 0x32ffffff, 0xffffffff, 0x80ffffff]);
-  });
+  ])(
+    'knows the slices at rest while the spin runs: the rebuild at rest makes the same (%s)',
+    (_name, disableResult) => {
+      const decision = TestDecision.of('a', { name: 'b', enabled: false }, 'c', 'd');
+      const { wheel, config, frames } = setup(decision);
+      expect(wheel.slicesAtRest()).toBeUndefined();
+      decision.draws = [2];
+      wheel.spin();
+      wheel.update({ ...config, wheelState: WheelState.spinning });
+      frames.advance(16);
+      const predicted = wheel.slicesAtRest()!;
+      frames.runToEnd();
+      expect(wheel.slicesAtRest()).toBeUndefined();
+      if (disableResult) decision.options[2] = { ...decision.options[2]!, enabled: false };
+      wheel.update({ ...config, wheelState: WheelState.hilighted });
+      expect(wheel.slices).not.toBe(predicted);
+      expect(predicted.map((slice, i) => slice.equals(wheel.slices[i]!))).toEqual([true, true, true, true]);
+      // The result in full, an enabled option dimmed, the disabled one dark.
+      expect(predicted.map((slice) => slice.textColor)).toEqual([
+        0x80ffffff, 0x32ffffff, 0xffffffff, 0x80ffffff,
+      ]);
+    },
+  );
 
   it('a changed duration applies from the next spin', () => {
     const { wheel, config } = setup();
@@ -258,7 +279,8 @@ describe('rebuilding slices', () => {
 
 describe('the spin curve', () => {
   it.each([
-    [0, 0], [1, 1],
+    [0, 0],
+    [1, 1],
   ])('passes through (%d, %d)', (x, y) => expect(spinCurve.transform(x)).toBe(y));
 
   it('is monotonic, fast at the start and gentle at the end', () => {

@@ -1,7 +1,8 @@
 import type { Argb, WheelTheme } from '../../../models/themes/wheel_theme';
 import { Logger } from '../../../utils/logger';
 import { makeSlices, type SliceDecision, type SliceOption } from './make_slices';
-import { type AnimationStatus, type FrameScheduler, SpinAnimation } from './spin_animation';
+import type { FrameScheduler } from '../../../platform/frames';
+import { type AnimationStatus, SpinAnimation } from './spin_animation';
 import { angleInSlice, endTurn, radianForPoint, turnForTouch } from './wheel_geometry';
 import { indexForTurn, type WheelSlice } from './wheel_slice';
 import { WheelState } from './wheel_slice_state';

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { usePreferenceStore } from '../../../app_shell/app_notifiers';
 import { useAppLocale, useAppLocalizations } from '../../../l10n/l10n_context';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -15,6 +15,7 @@ import { ShareService } from '../../../services/share/share_service';
 import { Logger } from '../../../utils/logger';
 import { useActionContext } from '../../../utils/use_action_context';
 import { SoundPlayer } from '../../../utils/sound_player';
+import { useOwned } from '../../../utils/use_owned';
 import { ImageButton, PrimaryButton } from '../../../widgets/buttons';
 import { DecisionTitle } from '../../../widgets/decision_title';
 import { IconGlyph } from '../../../widgets/icons/icon_glyphs';
@@ -35,7 +36,8 @@ import './wheel_page.css';
  */
 export function sampleDecisionId(localeName: string): string {
   let hash = 0xcbf29ce484222325n;
-  for (const char of localeName) hash = BigInt.asUintN(64, (hash ^ BigInt(char.codePointAt(0)!)) * 0x100000001b3n);
+  for (const char of localeName)
+    hash = BigInt.asUintN(64, (hash ^ BigInt(char.codePointAt(0)!)) * 0x100000001b3n);
   return `5a3c1e2e-7b7d-4c8e-9f4e-${hash.toString(16).padStart(16, '0').slice(-12)}`;
 }
 
@@ -49,7 +51,10 @@ export function makeDefaultDecision(l10n: AppLocalizations): Decision {
     l10n.decision_default_option_5,
     l10n.decision_default_option_6,
   ];
-  const sample = new Decision({ name: l10n.decision_default_question, options: names.map((name) => new Option(name)) });
+  const sample = new Decision({
+    name: l10n.decision_default_question,
+    options: names.map((name) => new Option(name)),
+  });
   sample.id = sampleDecisionId(l10n.localeName);
   return sample;
 }
@@ -64,16 +69,25 @@ function createAppViewModel(): WheelViewModel {
   });
 }
 
-/** The page's own view model: made with the page, disposed with it (and made again after a remount). */
-function useWheelViewModel(createViewModel: () => WheelViewModel): WheelViewModel {
-  const [viewModel, setViewModel] = useState(createViewModel);
-  useEffect(() => {
-    if (viewModel.isDisposed) {
-      setViewModel(createViewModel());
-      return undefined;
-    }
-    return () => viewModel.dispose();
-  }, [viewModel]);
+/**
+ * The page's own view model: made with the page, disposed with it (and made again after a
+ * remount), showing the sample of the user's language when there is no key decision.
+ */
+function useWheelViewModel(
+  createViewModel: () => WheelViewModel,
+  l10n: AppLocalizations,
+  localeKey: string,
+): WheelViewModel {
+  const makeSample = () => makeDefaultDecision(l10n);
+  const viewModel = useOwned(() => {
+    const created = createViewModel();
+    created.showSample(localeKey, makeSample);
+    return created;
+  });
+  useLayoutEffect(
+    () => viewModel.showSample(localeKey, () => makeDefaultDecision(l10n)),
+    [viewModel, localeKey, l10n],
+  );
   useSyncExternalStore(
     (onChange) => viewModel.addListener(onChange),
     () => viewModel.pageRevision,
@@ -95,17 +109,6 @@ function WheelResult({ viewModel }: { readonly viewModel: WheelViewModel }) {
   return <DecisionResult ref={result} text={first} />;
 }
 
-/** Builds the sample again only when the language changes, so its ids stay stable. */
-function useSampleDecision(viewModel: WheelViewModel, l10n: AppLocalizations, localeKey: string): void {
-  const locale = useRef<string | undefined>(undefined);
-  const owner = useRef<WheelViewModel | undefined>(undefined);
-  if (locale.current !== localeKey || owner.current !== viewModel) {
-    locale.current = localeKey;
-    owner.current = viewModel;
-    viewModel.defaultDecision = makeDefaultDecision(l10n);
-  }
-}
-
 export interface WheelPageProps {
   /** Where the page's view model comes from: the app's services unless a test or benchmark says otherwise. */
   readonly createViewModel?: () => WheelViewModel;
@@ -119,8 +122,7 @@ export function WheelPage({ createViewModel = createAppViewModel }: WheelPagePro
   const preferences = usePreferenceStore();
   const navigator = useNavigator();
   const actionContext = useActionContext();
-  const viewModel = useWheelViewModel(createViewModel);
-  useSampleDecision(viewModel, l10n, locale.toString());
+  const viewModel = useWheelViewModel(createViewModel, l10n, locale.toString());
 
   const decision = viewModel.shownDecision;
   const idle = viewModel.wheelState !== WheelState.spinning;
@@ -155,7 +157,12 @@ export function WheelPage({ createViewModel = createAppViewModel }: WheelPagePro
           />
         }
         trailing={
-          <ImageButton icon={IconGlyph.list} label={l10n.decision_title} showBadge={!viewModel.keyDecision} onPressed={openList} />
+          <ImageButton
+            icon={IconGlyph.list}
+            label={l10n.decision_title}
+            showBadge={!viewModel.keyDecision}
+            onPressed={openList}
+          />
         }
       />
       <div className="wheel-page__body">
@@ -194,7 +201,16 @@ export function WheelPage({ createViewModel = createAppViewModel }: WheelPagePro
             icon={IconGlyph.more}
             label={l10n.decision_options}
             filled
-            onPressed={idle ? () => openWheelConfig(navigator, { decisionId: decision.id, onShuffle: () => void shuffle(), onShare: share }) : undefined}
+            onPressed={
+              idle
+                ? () =>
+                    openWheelConfig(navigator, {
+                      decisionId: decision.id,
+                      onShuffle: () => void shuffle(),
+                      onShare: share,
+                    })
+                : undefined
+            }
           />
           <PrimaryButton
             title={l10n.decision_reset_wheel}

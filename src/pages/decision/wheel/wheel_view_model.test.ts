@@ -63,7 +63,9 @@ function effects() {
   return { log, haptics, playSound, tts, spoken };
 }
 
-const preferences = (values: Partial<Record<'isHapticOn' | 'isSoundOn' | 'speakResult' | 'nonrepeat', boolean>> = {}) => ({
+const preferences = (
+  values: Partial<Record<'isHapticOn' | 'isSoundOn' | 'speakResult' | 'nonrepeat', boolean>> = {},
+) => ({
   isHapticOn: true,
   isSoundOn: true,
   speakResult: false,
@@ -118,7 +120,10 @@ beforeEach(() => {
   records.length = 0;
   rootLogger.listener = (record) => records.push(record);
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  rootLogger.listener = undefined;
+});
 
 describe('WheelViewModel', () => {
   it('at rest on option 2: medium haptic, win sound, the name spoken 600 ms later, one history row', async () => {
@@ -202,8 +207,18 @@ describe('WheelViewModel', () => {
   });
 
   it.each([
-    ['allowRepeats true wins over the preference', { allowRepeats: true }, true, [undefined, undefined, undefined]],
-    ['allowRepeats false wins over the preference', { allowRepeats: false }, false, [undefined, false, undefined]],
+    [
+      'allowRepeats true wins over the preference',
+      { allowRepeats: true },
+      true,
+      [undefined, undefined, undefined],
+    ],
+    [
+      'allowRepeats false wins over the preference',
+      { allowRepeats: false },
+      false,
+      [undefined, false, undefined],
+    ],
     ['without its own setting the preference applies', {}, false, [undefined, undefined, undefined]],
   ])('%s', (_name, own, nonrepeat, enabled) => {
     const key = decision(['A', 'B', 'C'], own);
@@ -218,7 +233,9 @@ describe('WheelViewModel', () => {
     const sample = viewModel.defaultDecision;
     viewModel.onWheelSelectionChanged(1);
     viewModel.onWheelStateChanged(WheelState.hilighted);
-    await vi.waitFor(() => expect(repository.history).toEqual([{ decisionId: sample.id, name: 'Lunch', result: 'Sushi' }]));
+    await vi.waitFor(() =>
+      expect(repository.history).toEqual([{ decisionId: sample.id, name: 'Lunch', result: 'Sushi' }]),
+    );
     // Stored once so that its results have a decision to belong to.
     expect(repository.stored.map((d) => d.id)).toEqual([sample.id]);
     repository.saved.length = 0;
@@ -253,6 +270,34 @@ describe('WheelViewModel', () => {
     expect(repository.saved[0]!.id).toBe(viewModel.defaultDecision.id);
     expect(viewModel.shownDecision).toBe(viewModel.defaultDecision);
     expect(viewModel.defaultDecision.options[0]!.enabled).toBe(false);
+  });
+
+  it("reset brings back the sample's slices tapped off, in memory only", () => {
+    const { viewModel, repository } = setup();
+    for (const index of [0, 1, 2]) viewModel.onWheelSliceTapped(index);
+    expect(viewModel.shownDecision.options.map((o) => o.enabled)).toEqual([false, false, false]);
+    const savedBefore = repository.saved.length;
+    viewModel.resetWheel();
+    expect(viewModel.shownDecision).toBe(viewModel.defaultDecision);
+    expect(viewModel.shownDecision.options.map((o) => o.enabled ?? true)).toEqual([true, true, true]);
+    expect(repository.saved).toHaveLength(savedBefore);
+  });
+
+  it('the sample is made again only when the language changes, and a new one is shown at once', () => {
+    const { viewModel } = setup();
+    const made: string[] = [];
+    const make = (name: string) => () => {
+      made.push(name);
+      return decision([name]);
+    };
+    const changes = vi.fn();
+    viewModel.addListener(changes);
+    viewModel.showSample('en', make('en'));
+    viewModel.showSample('en', make('en again'));
+    viewModel.showSample('de', make('de'));
+    expect(made).toEqual(['en', 'de']);
+    expect(viewModel.shownDecision.options[0]!.name).toBe('de');
+    expect(changes).toHaveBeenCalledTimes(2);
   });
 
   it('switching the key decision clears the result and returns the wheel to normal', () => {
@@ -296,37 +341,50 @@ describe('WheelViewModel', () => {
     repository.historyFails = true;
     viewModel.onWheelSelectionChanged(0);
     viewModel.onWheelStateChanged(WheelState.hilighted);
-    await vi.waitFor(() => expect(lines()).toContain('SEVERE Error saving decision history: Error: disk full'));
+    await vi.waitFor(() =>
+      expect(lines()).toContain('SEVERE Error saving decision history: Error: disk full'),
+    );
     expect(viewModel.result).toBe('A');
   });
 
   it.each([
-    ['the no-repeat save after a spin', false, (viewModel: WheelViewModel) => {
-      viewModel.onWheelSelectionChanged(1);
-      viewModel.onWheelStateChanged(WheelState.hilighted);
-    }],
+    [
+      'the no-repeat save after a spin',
+      false,
+      (viewModel: WheelViewModel) => {
+        viewModel.onWheelSelectionChanged(1);
+        viewModel.onWheelStateChanged(WheelState.hilighted);
+      },
+    ],
     ['the save after a tap', false, (viewModel: WheelViewModel) => viewModel.onWheelSliceTapped(1)],
     ['the save of a reset', true, (viewModel: WheelViewModel) => viewModel.resetWheel()],
-  ])('a failure of %s is logged, not left unhandled, and the change stays on the wheel', async (_, enabledAfter, act) => {
-    const key = decision(['A', 'B', 'C'], { allowRepeats: false });
-    // Option 1 starts the other way round from how each action leaves it.
-    key.options[1]!.enabled = !enabledAfter;
-    const { viewModel, repository } = setup(preferences(), key);
-    repository.saveFails = true;
-    const unhandled = vi.fn();
-    process.on('unhandledRejection', unhandled);
-    try {
-      act(viewModel);
-      await vi.waitFor(() => expect(lines()).toContain('SEVERE Error saving decision: Error: database locked'));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(unhandled).not.toHaveBeenCalled();
-    } finally {
-      process.off('unhandledRejection', unhandled);
-    }
-    expect(records.find((r) => r.message.startsWith('Error saving decision:'))!.error).toBeInstanceOf(Error);
-    expect(repository.saved).toEqual([]);
-    expect(viewModel.shownDecision.options[1]!.enabled).toBe(enabledAfter);
-  });
+  ])(
+    'a failure of %s is logged, not left unhandled, and the change stays on the wheel',
+    async (_, enabledAfter, act) => {
+      const key = decision(['A', 'B', 'C'], { allowRepeats: false });
+      // Option 1 starts the other way round from how each action leaves it.
+      key.options[1]!.enabled = !enabledAfter;
+      const { viewModel, repository } = setup(preferences(), key);
+      repository.saveFails = true;
+      const unhandled = vi.fn();
+      process.on('unhandledRejection', unhandled);
+      try {
+        act(viewModel);
+        await vi.waitFor(() =>
+          expect(lines()).toContain('SEVERE Error saving decision: Error: database locked'),
+        );
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(unhandled).not.toHaveBeenCalled();
+      } finally {
+        process.off('unhandledRejection', unhandled);
+      }
+      expect(records.find((r) => r.message.startsWith('Error saving decision:'))!.error).toBeInstanceOf(
+        Error,
+      );
+      expect(repository.saved).toEqual([]);
+      expect(viewModel.shownDecision.options[1]!.enabled).toBe(enabledAfter);
+    },
+  );
 
   it('after dispose it no longer follows the repository and speaks nothing', async () => {
     vi.useFakeTimers();

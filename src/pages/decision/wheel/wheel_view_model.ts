@@ -18,7 +18,10 @@ export interface WheelRepository {
   saveDecisionHistory(decision: Decision, result: string): Promise<unknown>;
 }
 
-export type WheelPreferences = Pick<PreferenceStore, 'isHapticOn' | 'isSoundOn' | 'speakResult' | 'nonrepeat'>;
+export type WheelPreferences = Pick<
+  PreferenceStore,
+  'isHapticOn' | 'isSoundOn' | 'speakResult' | 'nonrepeat'
+>;
 
 export interface WheelViewModelDeps {
   readonly repository: WheelRepository;
@@ -52,6 +55,7 @@ export class WheelViewModel extends ChangeNotifier {
   private readonly stopListening: () => void;
   private disposed = false;
   private changes = 0;
+  private sampleLocale: string | undefined;
 
   constructor(private readonly deps: WheelViewModelDeps) {
     super();
@@ -64,6 +68,17 @@ export class WheelViewModel extends ChangeNotifier {
     this.keyDecision = this.repository.keyDecision;
     this.keyDecisionId = this.keyDecision?.id;
     this.stopListening = this.repository.addListener(() => this.repositoryListener());
+  }
+
+  /**
+   * The sample shown when there is no key decision, in the language `localeKey` names; made again
+   * only when the language changes, so its ids stay stable.
+   */
+  showSample(localeKey: string, make: () => Decision): void {
+    if (localeKey === this.sampleLocale) return;
+    this.sampleLocale = localeKey;
+    this.defaultDecision = make();
+    if (!this.keyDecision) this.notifyChanged();
   }
 
   /** The decision on the wheel: the key decision, else the sample. */
@@ -129,6 +144,11 @@ export class WheelViewModel extends ChangeNotifier {
     if (decision) {
       decision.options = decision.options.map((option) => option.copyWith({ enabled: true }));
       void this.saveDecision(decision);
+    } else {
+      // The sample is never stored: its slices come back in memory only.
+      this.defaultDecision.options = this.defaultDecision.options.map((option) =>
+        option.copyWith({ enabled: true }),
+      );
     }
     this.notifyChanged();
   };

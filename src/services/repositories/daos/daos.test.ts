@@ -54,10 +54,18 @@ describe('ranked upserts', () => {
     const { database, connection } = await openTestDatabase();
     await database.decisionDao.upsertDecision(decisionRow('d', '0|hzzzzz:'));
     const before = Math.floor(Date.now() / 1000);
-    await database.decisionDao.upsertDecision({ ...decisionRow('d', '0|i00007:'), icon: null, name: 'Renamed', language: null });
-    const rows = await rawRows(connection, 'SELECT id, icon, name, language, rank, created_at, updated_at FROM decision');
+    await database.decisionDao.upsertDecision({
+      ...decisionRow('d', '0|i00007:'),
+      icon: null,
+      name: 'Renamed',
+      language: null,
+    });
+    const rows = await rawRows(
+      connection,
+      'SELECT id, icon, name, language, rank, created_at, updated_at FROM decision',
+    );
     expect(rows).toHaveLength(1);
-    const [[id, icon, name, language, rank, created, updated]] = rows;
+    const [id, icon, name, language, rank, created, updated] = rows[0]!;
     expect([id, icon, name, language, rank]).toEqual(['d', null, 'Renamed', null, '0|i00007:']);
     expect(created).toBe(time.getTime() / 1000);
     expect(updated).toBeGreaterThanOrEqual(before);
@@ -69,7 +77,7 @@ describe('ranked upserts', () => {
     const stream = firstValueFrom(database.tagDao.watchAll().pipe(skip(1), take(1)));
     await new Promise((resolve) => setTimeout(resolve, 0));
     await database.tagDao.upsertTag(tagRow('t', '0|hzzzzz:', null));
-    expect((await stream)[0].color).toBeNull();
+    expect((await stream)[0]!.color).toBeNull();
   });
 });
 
@@ -109,16 +117,40 @@ describe('UserStateDao', () => {
     expect(await firstValueFrom(states)).toBeUndefined();
     const next = firstValueFrom(states.pipe(skip(1), take(1)));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await database.userStateDao.updateUserState({ id: 'other', keyDecisionId: null, keyTagId: null, headsCount: 2, tailsCount: 3 });
-    expect(await next).toEqual({ id: USER_STATE_ID, keyDecisionId: null, keyTagId: null, headsCount: 2, tailsCount: 3 });
+    await database.userStateDao.updateUserState({
+      id: 'other',
+      keyDecisionId: null,
+      keyTagId: null,
+      headsCount: 2,
+      tailsCount: 3,
+    });
+    expect(await next).toEqual({
+      id: USER_STATE_ID,
+      keyDecisionId: null,
+      keyTagId: null,
+      headsCount: 2,
+      tailsCount: 3,
+    });
     expect(await rawRows(connection, 'SELECT id FROM user_state')).toEqual([[USER_STATE_ID]]);
   });
 
   it('a null key tag id stores NULL', async () => {
     const { database, connection } = await openTestDatabase();
     await database.tagDao.upsertTag(tagRow('t', null));
-    await database.userStateDao.updateUserState({ id: USER_STATE_ID, keyDecisionId: null, keyTagId: 't', headsCount: 0, tailsCount: 0 });
-    await database.userStateDao.updateUserState({ id: USER_STATE_ID, keyDecisionId: null, keyTagId: null, headsCount: 0, tailsCount: 0 });
+    await database.userStateDao.updateUserState({
+      id: USER_STATE_ID,
+      keyDecisionId: null,
+      keyTagId: 't',
+      headsCount: 0,
+      tailsCount: 0,
+    });
+    await database.userStateDao.updateUserState({
+      id: USER_STATE_ID,
+      keyDecisionId: null,
+      keyTagId: null,
+      headsCount: 0,
+      tailsCount: 0,
+    });
     expect(await rawRows(connection, 'SELECT key_tag_id FROM user_state')).toEqual([[null]]);
   });
 });
@@ -128,19 +160,16 @@ describe('histories', () => {
     const { database, connection } = await openTestDatabase();
     await database.decisionDao.upsertDecision(decisionRow('d', '0|hzzzzz:'));
     for (let i = 0; i < 250; i++) {
-      await rawRun(connection, 'INSERT INTO decision_history (id, created_at, updated_at, decision_id, result, decision_name) VALUES (?, ?, ?, ?, ?, ?)', [
-        `h${i}`,
-        1_700_000_000 + i,
-        1_700_000_000 + i,
-        'd',
-        `r${i}`,
-        'D',
-      ]);
+      await rawRun(
+        connection,
+        'INSERT INTO decision_history (id, created_at, updated_at, decision_id, result, decision_name) VALUES (?, ?, ?, ?, ?, ?)',
+        [`h${i}`, 1_700_000_000 + i, 1_700_000_000 + i, 'd', `r${i}`, 'D'],
+      );
     }
     const rows = await firstValueFrom(database.decisionHistoryDao.watchByDecisionId('d'));
     expect(rows).toHaveLength(200);
-    expect(rows[0].result).toBe('r249');
-    expect(rows[199].result).toBe('r50');
+    expect(rows[0]!.result).toBe('r249');
+    expect(rows[199]!.result).toBe('r50');
   });
 
   // Rows of one second: their version-7 ids, made in insert order, tell which came last.
@@ -183,7 +212,12 @@ describe('histories', () => {
     await database.decisionDao.upsertDecision(decisionRow('b', '0|i00007:'));
     await database.decisionHistoryDao.insertHistory('a', 'A', null, 'x');
     await database.decisionHistoryDao.insertHistory('b', 'B', '🎲', 'y');
-    expect(await rawRows(connection, 'SELECT decision_id, icon, result, decision_name FROM decision_history ORDER BY decision_id')).toEqual([
+    expect(
+      await rawRows(
+        connection,
+        'SELECT decision_id, icon, result, decision_name FROM decision_history ORDER BY decision_id',
+      ),
+    ).toEqual([
       ['a', null, 'x', 'A'],
       ['b', '🎲', 'y', 'B'],
     ]);
@@ -199,7 +233,7 @@ describe('histories', () => {
       ['chip', 'heads'],
       ['rome', 'tails'],
     ]);
-    expect(await database.coinHistoryDao.deleteById(rows[0].id)).toBe(1);
+    expect(await database.coinHistoryDao.deleteById(rows[0]!.id)).toBe(1);
     expect(await firstValueFrom(database.coinHistoryDao.watchAll())).toHaveLength(1);
   });
 });
@@ -217,7 +251,7 @@ describe('DecisionDao.watchAll', () => {
       ['a', []],
       ['b', []],
     ]);
-    expect(entries[0].decision.detail).toEqual({ id: 'a', name: 'Decision a', options: [] });
+    expect(entries[0]!.decision.detail).toEqual({ id: 'a', name: 'Decision a', options: [] });
   });
 });
 
@@ -229,9 +263,16 @@ describe('DecisionDao.watchAll after writes', () => {
       await database.decisionDao.upsertDecision(decisionRow(id, `0|i0000${index}:`));
     }
     const seen: string[][] = [];
-    const subscription = database.decisionDao.watchAll().subscribe((entries) =>
-      seen.push(entries.map((entry) => `${entry.decision.id}:${entry.decision.name}:${entry.tags.map((t) => t.name).join('+')}`)),
-    );
+    const subscription = database.decisionDao
+      .watchAll()
+      .subscribe((entries) =>
+        seen.push(
+          entries.map(
+            (entry) =>
+              `${entry.decision.id}:${entry.decision.name}:${entry.tags.map((t) => t.name).join('+')}`,
+          ),
+        ),
+      );
     await vi.waitFor(() => expect(seen.length).toBeGreaterThan(0));
     await database.decisionTagDao.replaceTags('b', ['t1', 't2']);
     await database.decisionDao.upsertDecision({ ...decisionRow('c', '0|000001:'), name: 'moved to the top' });

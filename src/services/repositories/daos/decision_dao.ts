@@ -1,7 +1,7 @@
 import { asc, eq, inArray } from 'drizzle-orm';
 import { defer, type Observable } from 'rxjs';
 import type { AppDatabase } from '../databases/app_database';
-import type { SqlStatement, SqlValue } from '../databases/sql_protocol';
+import type { SqlStatement, SqlValue } from '../../../platform/sqlite/sql_protocol';
 import type { TableUpdate } from '../databases/table_updates';
 import { decision, type DecisionData } from '../tables/decision_table';
 import { decisionTag } from '../tables/decision_tag_table';

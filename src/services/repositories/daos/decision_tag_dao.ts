@@ -1,6 +1,6 @@
 import { eq } from 'drizzle-orm';
 import type { AppDatabase } from '../databases/app_database';
-import type { SqlStatement, SqlValue } from '../databases/sql_protocol';
+import type { SqlStatement, SqlValue } from '../../../platform/sqlite/sql_protocol';
 import { decisionTag } from '../tables/decision_tag_table';
 
 export class DecisionTagDao {

@@ -1,7 +1,7 @@
 import { asc, eq } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import type { AppDatabase } from '../databases/app_database';
-import type { SqlStatement, SqlValue } from '../databases/sql_protocol';
+import type { SqlStatement, SqlValue } from '../../../platform/sqlite/sql_protocol';
 import { tag, type TagData } from '../tables/tag_table';
 import { rankBeforeFirst } from './ranked_upsert';
 

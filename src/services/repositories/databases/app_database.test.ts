@@ -15,7 +15,10 @@ const EXPECTED_TABLES: Array<[string, string]> = [
     'CREATE TABLE decision (id TEXT NOT NULL, icon TEXT NULL, name TEXT NOT NULL, description TEXT NULL, detail TEXT NOT NULL, ' +
       `language TEXT NULL, rank TEXT NULL, ${DATES}, PRIMARY KEY (id))`,
   ],
-  ['tag', `CREATE TABLE tag (id TEXT NOT NULL, name TEXT NOT NULL, color TEXT NULL, rank TEXT NULL, ${DATES}, PRIMARY KEY (id))`],
+  [
+    'tag',
+    `CREATE TABLE tag (id TEXT NOT NULL, name TEXT NOT NULL, color TEXT NULL, rank TEXT NULL, ${DATES}, PRIMARY KEY (id))`,
+  ],
   [
     'decision_tag',
     'CREATE TABLE decision_tag (decision_id TEXT NOT NULL REFERENCES decision (id) ON DELETE CASCADE, ' +
@@ -32,7 +35,10 @@ const EXPECTED_TABLES: Array<[string, string]> = [
     `CREATE TABLE decision_history (id TEXT NOT NULL, ${DATES}, decision_id TEXT NOT NULL REFERENCES decision (id) ` +
       'ON DELETE CASCADE, result TEXT NOT NULL, icon TEXT NULL, decision_name TEXT NOT NULL, PRIMARY KEY (id))',
   ],
-  ['number_history', `CREATE TABLE number_history (id TEXT NOT NULL, ${DATES}, result TEXT NOT NULL, PRIMARY KEY (id))`],
+  [
+    'number_history',
+    `CREATE TABLE number_history (id TEXT NOT NULL, ${DATES}, result TEXT NOT NULL, PRIMARY KEY (id))`,
+  ],
   [
     'coin_history',
     `CREATE TABLE coin_history (id TEXT NOT NULL, ${DATES}, coin_type TEXT NOT NULL, result TEXT NOT NULL, PRIMARY KEY (id))`,
@@ -42,7 +48,7 @@ const EXPECTED_TABLES: Array<[string, string]> = [
 const tablesOf = async (connection: Awaited<ReturnType<typeof openTestDatabase>>['connection']) =>
   rawRows(connection, "SELECT name, sql FROM sqlite_master WHERE type = 'table' ORDER BY rowid");
 const pragma = async (connection: Awaited<ReturnType<typeof openTestDatabase>>['connection'], name: string) =>
-  (await rawRows(connection, `PRAGMA ${name}`))[0][0];
+  (await rawRows(connection, `PRAGMA ${name}`))[0]![0];
 
 let logs: ReturnType<typeof captureLogs> | undefined;
 afterEach(() => logs?.detach());
@@ -85,16 +91,27 @@ describe('opening the database', () => {
       '[INFO] [AppDatabase] Database upgraded to version 2 successfully',
     ]);
     const names = (await tablesOf(connection)).map(([name]) => name);
-    expect(names).toEqual(['decision', 'tag', 'decision_tag', 'user_state', 'decision_history', 'number_history', 'coin_history']);
+    expect(names).toEqual([
+      'decision',
+      'tag',
+      'decision_tag',
+      'user_state',
+      'decision_history',
+      'number_history',
+      'coin_history',
+    ]);
     expect(await rawRows(connection, 'SELECT id, detail, language FROM decision')).toEqual([
       ['d1', '{"id":"d1","name":"Lunch?","options":[]}', 'de'],
     ]);
     expect(await pragma(connection, 'user_version')).toBe(2);
     // The renamed tables keep working through the query layer, links and keys included.
     const [withTags] = await firstValueFrom(database.decisionDao.watchAll());
-    expect(withTags.decision.language).toBe('de');
-    expect(withTags.tags.map((tag) => tag.id)).toEqual(['t1']);
-    expect(await firstValueFrom(database.userStateDao.watchState())).toMatchObject({ keyDecisionId: 'd1', headsCount: 7 });
+    expect(withTags!.decision.language).toBe('de');
+    expect(withTags!.tags.map((tag) => tag.id)).toEqual(['t1']);
+    expect(await firstValueFrom(database.userStateDao.watchState())).toMatchObject({
+      keyDecisionId: 'd1',
+      headsCount: 7,
+    });
     // And the foreign keys of the old tables follow the renames.
     await database.decisionDao.deleteDecision('d1');
     expect(await rawRows(connection, 'SELECT * FROM decision_tag')).toEqual([]);
@@ -176,7 +193,9 @@ describe('columns', () => {
     const { database, connection } = await openTestDatabase();
     const before = Math.floor(Date.now() / 1000);
     await database.numberHistoryDao.insertHistory('7');
-    const [[id, created, updated]] = await rawRows(connection, 'SELECT id, created_at, updated_at FROM number_history');
+    const [id, created, updated] = (
+      await rawRows(connection, 'SELECT id, created_at, updated_at FROM number_history')
+    )[0]!;
     expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-7[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(created).toBe(updated);
     expect(created).toBeGreaterThanOrEqual(before);
@@ -186,16 +205,23 @@ describe('columns', () => {
   it('drops the fraction of a second: 12:00:00.900 local reads back as 12:00:00 local', async () => {
     const { database } = await openTestDatabase();
     const written = new Date(2024, 4, 1, 12, 0, 0, 900);
-    await database.tagDao.upsertTag({ id: 't', name: 'n', color: null, rank: 'r', createdAt: written, updatedAt: written });
+    await database.tagDao.upsertTag({
+      id: 't',
+      name: 'n',
+      color: null,
+      rank: 'r',
+      createdAt: written,
+      updatedAt: written,
+    });
     const [tag] = await firstValueFrom(database.tagDao.watchAll());
-    expect(tag.createdAt).toEqual(new Date(2024, 4, 1, 12, 0, 0, 0));
+    expect(tag!.createdAt).toEqual(new Date(2024, 4, 1, 12, 0, 0, 0));
   });
 
   it('reads coin texts that name no member as panda and heads', async () => {
     const { database, connection } = await openTestDatabase();
     await rawRun(connection, "INSERT INTO coin_history (id, coin_type, result) VALUES ('c', 'gold', 'edge')");
     const [row] = await firstValueFrom(database.coinHistoryDao.watchAll());
-    expect([row.coinType, row.result]).toEqual(['panda', 'heads']);
+    expect([row!.coinType, row!.result]).toEqual(['panda', 'heads']);
   });
 
   it.each([
@@ -216,28 +242,39 @@ describe('foreign keys and watchers', () => {
   async function libraryWithLinks() {
     const opened = await openTestDatabase();
     const { connection } = opened;
-    await rawRun(connection, "INSERT INTO decision (id, name, detail) VALUES ('d1', 'A', '{}'), ('d2', 'B', '{}')");
+    await rawRun(
+      connection,
+      "INSERT INTO decision (id, name, detail) VALUES ('d1', 'A', '{}'), ('d2', 'B', '{}')",
+    );
     await rawRun(connection, "INSERT INTO tag (id, name) VALUES ('t1', 'x'), ('t2', 'y')");
     await rawRun(connection, "INSERT INTO decision_tag VALUES ('d1', 't1'), ('d1', 't2'), ('d2', 't1')");
-    await rawRun(connection, "INSERT INTO decision_history (id, decision_id, result, decision_name) VALUES ('h1', 'd1', 'r', 'A'), ('h2', 'd2', 'r', 'B')");
-    await rawRun(connection, "INSERT INTO user_state (id, key_decision_id, key_tag_id) VALUES ('32503880-e46e-7411-80d5-00163e0c2940', 'd1', 't1')");
+    await rawRun(
+      connection,
+      "INSERT INTO decision_history (id, decision_id, result, decision_name) VALUES ('h1', 'd1', 'r', 'A'), ('h2', 'd2', 'r', 'B')",
+    );
+    await rawRun(
+      connection,
+      "INSERT INTO user_state (id, key_decision_id, key_tag_id) VALUES ('32503880-e46e-7411-80d5-00163e0c2940', 'd1', 't1')",
+    );
     return opened;
   }
 
   it('deleting a decision removes its links and results, clears the key decision, and re-runs those watchers', async () => {
     const { database, connection } = await libraryWithLinks();
-    const history = firstValueFrom(database.decisionHistoryDao.watchByDecisionId('d1').pipe(take(2), toArray()));
+    const history = firstValueFrom(
+      database.decisionHistoryDao.watchByDecisionId('d1').pipe(take(2), toArray()),
+    );
     const state = firstValueFrom(database.userStateDao.watchState().pipe(take(2), toArray()));
     const decisions = firstValueFrom(database.decisionDao.watchAll().pipe(take(2), toArray()));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await database.decisionDao.deleteDecision('d1')).toBe(1);
     const [historyBefore, historyAfter] = await history;
-    expect(historyBefore.map((row) => row.id)).toEqual(['h1']);
+    expect(historyBefore!.map((row) => row.id)).toEqual(['h1']);
     expect(historyAfter).toEqual([]);
     const [, stateAfter] = await state;
     expect([stateAfter?.keyDecisionId, stateAfter?.keyTagId]).toEqual([null, 't1']);
     const [, decisionsAfter] = await decisions;
-    expect(decisionsAfter.map((entry) => entry.decision.id)).toEqual(['d2']);
+    expect(decisionsAfter!.map((entry) => entry.decision.id)).toEqual(['d2']);
     expect(await rawRows(connection, 'SELECT * FROM decision_tag')).toEqual([['d2', 't1']]);
     expect(await rawRows(connection, 'SELECT id FROM decision_history')).toEqual([['h2']]);
   });

@@ -10,8 +10,8 @@ import { TagDao } from '../daos/tag_dao';
 import { UserStateDao } from '../daos/user_state_dao';
 import { SCHEMA_VERSION, type TableName } from './schema';
 import { prepareSchema } from './schema_migrator';
-import type { SqlConnection, SqlConnector } from './sql_connection';
-import type { SavepointItem, SavepointOutcome, SqlMethod, SqlValue, StatementResult } from './sql_protocol';
+import type { SqlConnection, SqlConnector } from '../../../platform/sqlite/sql_connection';
+import type { SavepointItem, SavepointOutcome, SqlMethod, SqlValue, StatementResult } from '../../../platform/sqlite/sql_protocol';
 import { TableUpdates, watchQuery, type TableUpdate } from './table_updates';
 
 /** Rows as the query layer expects them: the one row for "get", the row list otherwise. */
@@ -39,11 +39,16 @@ export class AppDatabase {
 
   constructor(private readonly connect: SqlConnector) {
     this.orm = drizzle(
-      async (sql, params, method) => rowsFor(method, await (await this.open()).execute({ sql, params: params as SqlValue[], method })),
+      async (sql, params, method) =>
+        rowsFor(method, await (await this.open()).execute({ sql, params: params as SqlValue[], method })),
       async (batch) => {
         const statements = batch.map((query) => ({ ...query, params: query.params as SqlValue[] }));
         const results = await (await this.open()).executeBatch(statements);
-        return results.map((result, index) => rowsFor(batch[index].method, result));
+        return batch.map((query, index) => {
+          const result = results[index];
+          if (!result) throw new Error('A batch statement has no result');
+          return rowsFor(query.method, result);
+        });
       },
     );
   }
@@ -90,7 +95,10 @@ export class AppDatabase {
   }
 
   /** A watched query; `query` is told the writes since its last run (undefined: read everything). */
-  watch<T>(tables: readonly TableName[], query: (since: readonly TableUpdate[] | undefined) => Promise<T>): Observable<T> {
+  watch<T>(
+    tables: readonly TableName[],
+    query: (since: readonly TableUpdate[] | undefined) => Promise<T>,
+  ): Observable<T> {
     return watchQuery(this.updates, tables, query);
   }
 

@@ -7,7 +7,7 @@ import {
   VERSION_1_TABLE_RENAMES,
   VERSION_2_NEW_TABLES,
 } from './schema';
-import type { SqlConnection } from './sql_connection';
+import type { SqlConnection } from '../../../platform/sqlite/sql_connection';
 
 async function exec(connection: SqlConnection, sql: string): Promise<void> {
   await connection.execute({ sql, params: [], method: 'run' });
@@ -22,7 +22,9 @@ export async function readUserVersion(connection: SqlConnection): Promise<number
 function version1To2Statements(): string[] {
   return [
     ...VERSION_1_TABLE_RENAMES.map(([oldName, newName]) => `ALTER TABLE ${oldName} RENAME TO ${newName}`),
-    ...VERSION_1_COLUMN_RENAMES.map(([oldName, newName]) => `ALTER TABLE decision RENAME COLUMN ${oldName} TO ${newName}`),
+    ...VERSION_1_COLUMN_RENAMES.map(
+      ([oldName, newName]) => `ALTER TABLE decision RENAME COLUMN ${oldName} TO ${newName}`,
+    ),
     ...VERSION_2_NEW_TABLES.map((table) => CREATE_TABLE[table]),
   ];
 }
@@ -34,7 +36,9 @@ function version1To2Statements(): string[] {
 async function upgrade(connection: SqlConnection, from: number, to: number, logger: Logger): Promise<void> {
   logger.info(`Upgrading database from version ${from} to ${to}`);
   if (from >= 2) return;
-  await connection.executeBatch(version1To2Statements().map((sql) => ({ sql, params: [], method: 'run' as const })));
+  await connection.executeBatch(
+    version1To2Statements().map((sql) => ({ sql, params: [], method: 'run' as const })),
+  );
   logger.info('Database upgraded to version 2 successfully');
 }
 

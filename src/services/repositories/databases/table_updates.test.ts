@@ -15,14 +15,17 @@ function controlledQuery() {
         runs += 1;
         pending.push(resolve);
       }),
-    finish: (index: number, value: number) => pending[index](value),
+    finish: (index: number, value: number) => pending[index]!(value),
     runs: () => runs,
   };
 }
 
 describe('affectedTables', () => {
   it.each([
-    [{ table: 'decision', kind: 'delete' } as const, ['decision', 'decision_tag', 'user_state', 'decision_history']],
+    [
+      { table: 'decision', kind: 'delete' } as const,
+      ['decision', 'decision_tag', 'user_state', 'decision_history'],
+    ],
     [{ table: 'tag', kind: 'delete' } as const, ['tag', 'decision_tag', 'user_state']],
     [{ table: 'decision', kind: 'insert' } as const, ['decision']],
     [{ table: 'decision_tag', kind: 'delete' } as const, ['decision_tag']],
@@ -36,7 +39,9 @@ describe('watchQuery', () => {
     const updates = new TableUpdates();
     let value = 0;
     const seen: number[] = [];
-    const subscription = watchQuery(updates, ['tag'], async () => ++value, IMMEDIATE).subscribe((result) => seen.push(result));
+    const subscription = watchQuery(updates, ['tag'], async () => ++value, IMMEDIATE).subscribe((result) =>
+      seen.push(result),
+    );
     await tick();
     updates.notify([{ table: 'number_history', kind: 'insert' }]);
     await tick();
@@ -73,7 +78,9 @@ describe('watchQuery', () => {
     const updates = new TableUpdates();
     const failure = new Error('no such table');
     const errors: unknown[] = [];
-    watchQuery(updates, ['tag'], () => Promise.reject(failure), IMMEDIATE).subscribe({ error: (error) => errors.push(error) });
+    watchQuery(updates, ['tag'], () => Promise.reject(failure), IMMEDIATE).subscribe({
+      error: (error) => errors.push(error),
+    });
     await tick();
     expect(errors).toEqual([failure]);
   });

@@ -1,8 +1,8 @@
 import { nodeSqlConnector } from '../../../platform/sqlite/node_connection';
 import { rootLogger, type LogRecord } from '../../../utils/logger';
 import { AppDatabase } from './app_database';
-import type { SqlConnection } from './sql_connection';
-import type { SqlValue } from './sql_protocol';
+import type { SqlConnection } from '../../../platform/sqlite/sql_connection';
+import type { SqlValue } from '../../../platform/sqlite/sql_protocol';
 
 /** A fresh in-memory database with the app's schema, and its raw connection for checks. */
 export async function openTestDatabase(): Promise<{ database: AppDatabase; connection: SqlConnection }> {
@@ -12,7 +12,11 @@ export async function openTestDatabase(): Promise<{ database: AppDatabase; conne
   return { database, connection };
 }
 
-export async function rawRows(connection: SqlConnection, sql: string, params: SqlValue[] = []): Promise<SqlValue[][]> {
+export async function rawRows(
+  connection: SqlConnection,
+  sql: string,
+  params: SqlValue[] = [],
+): Promise<SqlValue[][]> {
   return (await connection.execute({ sql, params, method: 'all' })).rows;
 }
 
