@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { OpfsFileSystem } from './files';
 import { SerialFileAppender } from './file_appender';
-import { WorkerFileAppender } from './worker_file_appender';
+import { type AppendWorker, WorkerFileAppender } from './worker_file_appender';
 
 const LOGS = '/documents/logs';
 
@@ -96,6 +96,28 @@ describe('appending from several writers of the origin', () => {
     await Promise.all(linesOf('C', 20).map((line) => appender.append(`${LOGS}/c.log`, line)));
     await appender.append(`${LOGS}/c.log`, 'after\n');
     expect(await files.readText(`${LOGS}/c.log`)).toBe(`${linesOf('C', 20).join('')}after\n`);
+  });
+
+  it('appends without the worker, in order, in a browser that cannot write in place from a worker', async () => {
+    const files = new OpfsFileSystem();
+    await files.createDirectory(LOGS);
+    // What the worker answers where synchronous access handles are missing.
+    const worker: AppendWorker = {
+      onmessage: null,
+      onerror: null,
+      postMessage(message) {
+        if (message.type !== 'append') return;
+        const ids = message.entries.map((entry) => entry.id);
+        setTimeout(() => worker.onmessage?.(new MessageEvent('message', { data: { type: 'unsupported', ids } })));
+      },
+    };
+    const appender = new WorkerFileAppender(() => navigator.storage.getDirectory(), new SerialFileAppender(files), navigator.locks, () => worker);
+    const first = linesOf('E', 5).map((line) => appender.append(`${LOGS}/e.log`, line));
+    // Asked for in the next task, while the worker's first answer is still on its way.
+    await new Promise((resolve) => setTimeout(resolve));
+    const second = linesOf('F', 5).map((line) => appender.append(`${LOGS}/e.log`, line));
+    await Promise.all([...first, ...second]);
+    expect(await files.readText(`${LOGS}/e.log`)).toBe(linesOf('E', 5).join('') + linesOf('F', 5).join(''));
   });
 
   it('appends without the worker when the worker cannot be handed the folder, instead of waiting for ever', async () => {

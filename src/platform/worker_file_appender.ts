@@ -90,18 +90,17 @@ export class WorkerFileAppender implements FileAppender {
   }
 
   private settle(reply: AppendReply): void {
+    if (reply.type === 'unsupported') return this.giveUpWorker();
     for (const id of reply.ids) {
       const waiting = this.waiting.get(id);
       if (!waiting) continue;
       this.waiting.delete(id);
       if (reply.type === 'written') waiting.resolve();
-      else if (reply.type === 'failed') waiting.reject(new Error(reply.error));
-      else this.appendWithoutWorker(waiting.entry.path, waiting.entry.text).then(waiting.resolve, waiting.reject);
+      else waiting.reject(new Error(reply.error));
     }
-    if (reply.type === 'unsupported') this.workerFailed = true;
   }
 
-  /** The worker could not start: everything it has not answered is appended without it, in order. */
+  /** The worker cannot write: everything it has not answered is appended without it, in order. */
   private giveUpWorker(): void {
     this.workerFailed = true;
     this.outbox = [];
