@@ -84,10 +84,6 @@ export class DecisionService {
     this.authorization = sessionId;
   }
 
-  get hasSession(): boolean {
-    return this.authorization !== undefined;
-  }
-
   /** The shared decision's answer ("detail" holds its JSON), from the backend of the given region. */
   async getDecision(id: string, region: Region): Promise<unknown> {
     return this.sendRequest({ method: Method.get, path: `/v1/decisions/${encodeURIComponent(id)}`, region });
