@@ -235,3 +235,16 @@ describe('the providers on the web', () => {
     expect(Object.fromEntries(plain!.searchParams)).toEqual({ url: link.href, title: '', summary: '' });
   });
 });
+
+describe('WeChat sign-in inside WeChat\'s own browser', () => {
+  it('uses the in-app authorisation page with the user-info scope', async () => {
+    const web = new FakeWebAuthorization(() => ({ kind: 'closed' }));
+    const settings = { appId: 'wxid', callbackUrl: '/auth/callback.html', authUrl: 'https://wx.example/qrconnect', inAppAuthUrl: 'https://wx.example/in' };
+    const channel = new WebWechatChannel(settings, async () => true, web, { openInNewWindow: () => true, launch: () => undefined }, () => true);
+    await channel.authorize('snsapi_userinfo');
+    const opened = new URL(web.opened[0]!);
+    expect(opened.origin + opened.pathname).toBe('https://wx.example/in');
+    expect(opened.searchParams.get('scope')).toBe('snsapi_userinfo');
+    expect(opened.hash).toBe('#wechat_redirect');
+  });
+});
