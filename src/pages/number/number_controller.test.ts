@@ -42,7 +42,9 @@ describe('NumberController', () => {
     expect(controller.generate()).toBe(true);
     expect(controller.isRolling).toBe(true);
     const shown: string[] = [];
-    controller.addListener(() => shown.push(controller.results.join()));
+    controller.resultsState.addListener(() => shown.push(controller.results.join()));
+    let pageChanges = 0;
+    controller.addListener(() => (pageChanges += 1));
     await vi.advanceTimersByTimeAsync(3_999);
     expect(history).toEqual([]);
     expect(controller.copyText).toBeUndefined();
@@ -53,6 +55,7 @@ describe('NumberController', () => {
     expect(controller.results[0]).toBeLessThanOrEqual(100);
     expect(history).toEqual([String(controller.results[0])]);
     expect(shown).toHaveLength(13); // 12 ticks and the final one, each a new set
+    expect(pageChanges).toBe(1); // the rest of the page changes only when the run ends
     expect(sounds.filter((effect) => effect === 'pop')).toHaveLength(12);
     expect(sounds.at(-1)).toBe('win');
     await vi.advanceTimersByTimeAsync(10_000);
@@ -71,7 +74,7 @@ describe('NumberController', () => {
     controller.adopt(new RandomNumberConfig(1, 1_000, 20, false));
     controller.generate();
     const sortedEveryTick: boolean[] = [];
-    controller.addListener(() => sortedEveryTick.push(controller.results.every((n, i, all) => i === 0 || all[i - 1]! < n)));
+    controller.resultsState.addListener(() => sortedEveryTick.push(controller.results.every((n, i, all) => i === 0 || all[i - 1]! < n)));
     await vi.advanceTimersByTimeAsync(4_000);
     expect(sortedEveryTick.length).toBeGreaterThan(1);
     expect(sortedEveryTick.every(Boolean)).toBe(true);

@@ -28,6 +28,20 @@ export interface NumberControllerOptions {
   readonly random?: RandomSource;
 }
 
+/** The drawn numbers alone: a tick tells only what shows them, not the whole page. */
+export class NumberResultsState extends ChangeNotifier {
+  private value: readonly number[] = [];
+
+  get results(): readonly number[] {
+    return this.value;
+  }
+
+  set(results: readonly number[]): void {
+    this.value = results;
+    this.notifyListeners();
+  }
+}
+
 /**
  * The random-number page's state: the configuration, the results and the run. Each tick of the
  * decelerating timer draws a whole new set; the set of the final tick stays and goes to history.
@@ -40,7 +54,12 @@ export class NumberController extends ChangeNotifier {
 
   config = new RandomNumberConfig();
   isRolling = false;
-  results: readonly number[] = [];
+  /** Notifies on every tick; the controller itself only when the configuration or the run changes. */
+  readonly resultsState = new NumberResultsState();
+
+  get results(): readonly number[] {
+    return this.resultsState.results;
+  }
 
   constructor(private readonly options: NumberControllerOptions) {
     super();
@@ -118,14 +137,14 @@ export class NumberController extends ChangeNotifier {
     }
     if (this.disposed) return;
     this.logger.debug('Generate numbers');
-    this.results = drawNumbers(config, preferences.sortNumbers, this.random);
+    this.resultsState.set(drawNumbers(config, preferences.sortNumbers, this.random));
     if (isFinal) {
       this.isRolling = false;
       this.options.saveHistory(resultsText(this.results)).catch((error: unknown) => {
         this.logger.error('Failed to save number history', { error });
       });
+      this.notify();
     }
-    this.notify();
   }
 
   private notify(): void {

@@ -44,7 +44,7 @@ export function NumberPage({ createController = createAppNumberController, ads: 
   // Loads the stored configuration once the page is shown; the defaults stand until then.
   useEffect(() => void controller.load(), [controller]);
 
-  const { config, isRolling, results } = controller;
+  const { config, isRolling } = controller;
   const edit = async () => {
     const ads = adsOf();
     void ads?.loadInterstitialAd().catch(() => false);
@@ -74,7 +74,7 @@ export function NumberPage({ createController = createAppNumberController, ads: 
         trailing={<ImageButton icon={IconGlyph.clipboard} label={l10n.common_copy} onPressed={isRolling ? undefined : copy} />}
       />
       <div className="number-page__results">
-        <NumberResults results={results} label={l10n.tab_number} />
+        <NumberResults state={controller.resultsState} label={l10n.tab_number} />
       </div>
       <div className="number-page__buttons">
         <ImageButton

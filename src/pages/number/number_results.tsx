@@ -2,6 +2,8 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { observeElementSize } from '../../platform/element_size';
 import { ShrinkToFitText } from '../../widgets/shrink_to_fit_text';
+import { useChangeNotifier } from '../../utils/change_notifier';
+import type { NumberResultsState } from './number_controller';
 import { RandomNumberCell } from './random_number_cell';
 
 const TILE_HEIGHT = 60;
@@ -17,7 +19,8 @@ export function resultColumns(width: number): number {
  * The drawn numbers: one in large text, several as a grid of tiles. Only the rows in view are
  * built, so a set of 10,000 numbers costs no more per tick than a screenful.
  */
-export function NumberResults({ results, label }: { readonly results: readonly number[]; readonly label: string }) {
+export function NumberResults({ state, label }: { readonly state: NumberResultsState; readonly label: string }) {
+  const { results } = useChangeNotifier(state);
   if (results.length === 0) return <div className="number-results" />;
   if (results.length === 1) {
     return (
