@@ -94,3 +94,17 @@ test('the coin options: the picker in its order, the check mark moves and the ta
   await coin.expectReady();
   await expect(coin.video).toHaveAttribute('src', /coins\/pirate\/heads_to_/);
 });
+
+test('switching between light and dark sets the coin up again with the clips of that brightness, showing heads', async ({ page }) => {
+  const home = new HomePageObject(page);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await home.open();
+  await home.select('Coin');
+  const coin = new CoinPageObject(page);
+  await coin.expectReady();
+  await expect(coin.video).toHaveAttribute('src', /\/heads_to_(heads|tails)_light\.mp4$/);
+  await coin.toss();
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(coin.video).toHaveAttribute('src', /\/heads_to_(heads|tails)_dark\.mp4$/);
+  await coin.expectReady();
+});
