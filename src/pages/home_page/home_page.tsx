@@ -4,7 +4,7 @@ import { AppLinkService } from '../../services/app_link/app_link_service';
 import { ServiceContainer } from '../../services/container/service_container';
 import { Logger } from '../../utils/logger';
 import { openDecisionPreview } from '../decision/preview/decision_preview_page';
-import { homeLinkRoutes } from './home_link_routes';
+import { importLibraryFile } from '../../services/data_transfer/import_library_file';
 import { classifyIncomingLink } from './incoming_link';
 import { useBuildMark } from './build_mark';
 import { homeTabs, type HomeTab } from './home_tabs';
@@ -34,12 +34,8 @@ function handleUri(link: string): void {
     void openDecisionPreview(incoming.uri);
     return;
   }
-  const importUserData = homeLinkRoutes.importUserData;
-  if (!importUserData) {
-    logger.warning(`No import to hand the link to: ${link}`);
-    return;
-  }
-  importUserData(incoming.text).catch((error: unknown) => logger.error(`Import of ${link} failed`, { error }));
+  // The import reports its own failures to the user.
+  void importLibraryFile(incoming.text);
 }
 
 /** Listens to incoming links while the home screen exists; links that come meanwhile wait in the service. */
