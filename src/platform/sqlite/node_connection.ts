@@ -1,13 +1,15 @@
-import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { SqlError, connectionOver, type SqlConnector } from './sql_connection';
 import { SqliteRequestHandler } from './sqlite_engine';
 import type { OpenOptions, SqlOperation, SqlOperations } from './sql_protocol';
+import { loadEngine as loadEngineWithOutput } from './engine_output';
+import { logEngineOutput } from './engine_output_message';
 
 let engine: Promise<Sqlite3Static> | undefined;
 
-/** The WebAssembly engine, loaded once per process. */
+/** The WebAssembly engine, loaded once per process; its own output goes to the log. */
 function loadEngine(): Promise<Sqlite3Static> {
-  engine ??= sqlite3InitModule();
+  engine ??= loadEngineWithOutput(logEngineOutput);
   return engine;
 }
 

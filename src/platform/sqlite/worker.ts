@@ -2,16 +2,22 @@
 // it runs (the page waits for that before it evaluates the rest of the app, so that the worker is
 // not kept from starting), then loads the engine, SQLite included, and hands it every request.
 import type { SqlRequest, SqlResponse } from './sql_protocol';
+import { ENGINE_OUTPUT, type EngineOutputMessage } from './engine_output_message';
 import { WORKER_STARTED } from './worker_started';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<SqlRequest>) => void) | null;
-  postMessage(message: SqlResponse | typeof WORKER_STARTED): void;
+  postMessage(message: SqlResponse | typeof WORKER_STARTED | EngineOutputMessage): void;
 }
 
 const scope = self as unknown as WorkerScope;
 scope.postMessage(WORKER_STARTED);
 const engine = import('./worker_engine');
+// SQLite's own warnings go to the page, which writes them to the log; the worker prints nothing.
+void engine.then(
+  ({ forwardEngineOutput }) => forwardEngineOutput((output) => scope.postMessage({ kind: ENGINE_OUTPUT, ...output })),
+  () => undefined, // answered for each request below
+);
 
 /** The answer to a request when the engine itself could not be loaded. */
 function engineMissing(request: SqlRequest, error: unknown): SqlResponse {

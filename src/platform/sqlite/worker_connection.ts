@@ -1,6 +1,7 @@
 import { SqlError, connectionOver, type SqlConnection, type SqlConnector } from './sql_connection';
 import type { OpenOptions, SqlOperation, SqlOperations, SqlResponse } from './sql_protocol';
 import { markStartup } from '../startup_timing';
+import { isEngineOutputMessage, logEngineOutput, type EngineOutputMessage } from './engine_output_message';
 import { WORKER_STARTED } from './worker_started';
 
 interface Pending {
@@ -44,12 +45,13 @@ function spawnWorker(options: OpenOptions, onRunning: () => void = () => undefin
     for (const entry of pending.values()) entry.reject(error);
     pending.clear();
   };
-  worker.onmessage = (event: MessageEvent<SqlResponse | typeof WORKER_STARTED>) => {
+  worker.onmessage = (event: MessageEvent<SqlResponse | typeof WORKER_STARTED | EngineOutputMessage>) => {
     const response = event.data;
     if (response === WORKER_STARTED) {
       onRunning();
       return markStarted();
     }
+    if (isEngineOutputMessage(response)) return logEngineOutput(response);
     const entry = pending.get(response.id);
     pending.delete(response.id);
     if (!entry) return;

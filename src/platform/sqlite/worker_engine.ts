@@ -1,15 +1,29 @@
 // The engine of the database's background worker: owns the one connection to the library file on
 // the Origin Private File System and answers the typed requests of the page, one at a time.
-import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { SqlError } from './sql_connection';
 import { SqliteRequestHandler } from './sqlite_engine';
 import type { OpenOptions, SqlRequest, SqlResponse } from './sql_protocol';
+import { loadEngine } from './engine_output';
+import type { EngineOutput } from './engine_output_message';
 import { holdExclusiveLock } from './web_locks';
 
 // SQLite loads (fetching and compiling its WebAssembly) from the moment the worker has this
 // module, while the page is still starting and while the lock of the library is being taken.
-const engine: Promise<Sqlite3Static> = sqlite3InitModule();
+const engine: Promise<Sqlite3Static> = loadEngine((output) => forwardOutput(output));
 engine.catch(() => undefined); // Reported by the opening that awaits it.
+
+// The engine's output waits here until the worker says where it goes (the page's log).
+const unforwarded: EngineOutput[] = [];
+let forwardOutput = (output: EngineOutput): void => {
+  unforwarded.push(output);
+};
+
+/** Hands the engine's own output, earlier lines first, to `forward`. */
+export function forwardEngineOutput(forward: (output: EngineOutput) => void): void {
+  forwardOutput = forward;
+  for (const output of unforwarded.splice(0)) forward(output);
+}
 const DEFAULT_STORE = '/documents/.sqlite';
 const DEFAULT_LOCK_TIMEOUT_MS = 5000;
 
