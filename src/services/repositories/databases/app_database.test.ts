@@ -1,5 +1,5 @@
 import { firstValueFrom, skip, take, toArray } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nodeSqlConnector } from '../../../platform/sqlite/node_connection';
 import { unreadableMapFault } from '../tables/columns';
 import { AppDatabase } from './app_database';
@@ -294,5 +294,34 @@ describe('foreign keys and watchers', () => {
     const { database } = await openTestDatabase();
     expect(await database.decisionDao.deleteDecision('none')).toBe(0);
     expect(await database.numberHistoryDao.deleteById('none')).toBe(0);
+  });
+});
+
+describe('failed writes', () => {
+  // A connection whose writes fail once opened, as when the storage gives way under the app.
+  async function failingWrites() {
+    const { connection } = await openTestDatabase();
+    let failing = false;
+    const database = new AppDatabase(async () => ({
+      ...connection,
+      execute: (statement) => (failing && statement.method === 'run' ? Promise.reject(new Error('disk gone')) : connection.execute(statement)),
+      executeSavepoints: (items) => (failing ? Promise.reject(new Error('disk gone')) : connection.executeSavepoints(items)),
+    }));
+    await database.open();
+    return { database, fail: () => (failing = true) };
+  }
+
+  it.each([
+    ['a single write', (database: AppDatabase) => database.tagDao.upsertTag({ id: 't', name: 'T', color: null, rank: '0|a', createdAt: new Date(), updatedAt: new Date() })],
+    ['a batch of savepoints', (database: AppDatabase) => database.writeSavepoints([], () => [{ table: 'tag', kind: 'insert' }])],
+  ])('%s that fails is followed by a re-read of the tables it named', async (_kind, write) => {
+    const { database, fail } = await failingWrites();
+    let deliveries = 0;
+    const watching = database.tagDao.watchAll().subscribe(() => (deliveries += 1));
+    await vi.waitFor(() => expect(deliveries).toBe(1));
+    fail();
+    await expect(write(database)).rejects.toThrow();
+    await vi.waitFor(() => expect(deliveries).toBe(2));
+    watching.unsubscribe();
   });
 });

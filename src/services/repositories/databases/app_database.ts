@@ -83,15 +83,20 @@ export class AppDatabase {
 
   /**
    * Runs the items in one transaction, each in its savepoint, then re-runs the watched queries of
-   * the tables that `updatesFor` names for the outcomes, once.
+   * the tables that `updatesFor` names for the outcomes, once. When the transaction as a whole
+   * fails, `updatesFor` is given no outcomes and what it names is read again all the same.
    */
   async writeSavepoints(
     items: readonly SavepointItem[],
     updatesFor: (outcomes: readonly SavepointOutcome[]) => readonly TableUpdate[],
   ): Promise<SavepointOutcome[]> {
-    const outcomes = await (await this.open()).executeSavepoints(items);
-    this.updates.notify(updatesFor(outcomes));
-    return outcomes;
+    let outcomes: SavepointOutcome[] = [];
+    try {
+      outcomes = await (await this.open()).executeSavepoints(items);
+      return outcomes;
+    } finally {
+      this.updates.notify(updatesFor(outcomes));
+    }
   }
 
   /** A watched query; `query` is told the writes since its last run (undefined: read everything). */
