@@ -3,14 +3,18 @@ import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FRAME, tossFrame } from '../../art/coin_toss.ts';
+import { FRAME, tossFrame, type TossPose } from '../../art/coin_toss.ts';
 import {
   allClips,
+  BLUR_SAMPLES,
   clipPath,
   FPS,
   FRAME_COUNT,
   LANDED_AT,
+  LAUNCH_AT,
   poseAt,
+  shutterTimes,
+  TOUCHDOWN_AT,
   writeClip,
   type ClipSpec,
 } from './clips.ts';
@@ -31,7 +35,7 @@ describe('coin clips', () => {
   });
 
   it.each(clips.map((clip) => [clipPath('', clip), clip] as const))(
-    '%s is a small portrait H.264 MP4 of 1.3 s that can start playing before it has fully loaded',
+    '%s is a small portrait H.264 MP4 of 1.3 s with an AAC sound track, that can start playing before it has fully loaded',
     (_path, clip) => {
       const file = clipPath(CLIPS_DIR, clip);
       const facts = readMp4(readFileSync(file));
@@ -40,6 +44,10 @@ describe('coin clips', () => {
       expect(facts.duration).toBeCloseTo(FRAME_COUNT / FPS, 2);
       expect(facts.frames).toBe(FRAME_COUNT);
       expect(facts.topLevel.indexOf('moov')).toBeLessThan(facts.topLevel.indexOf('mdat'));
+      expect(facts.audio).toMatchObject({ codec: 'mp4a', sampleRate: 44_100 });
+      // AAC codes whole blocks of 1,024 samples: the track may run a block past the picture.
+      expect(facts.audio!.duration).toBeGreaterThanOrEqual(FRAME_COUNT / FPS - 0.01);
+      expect(facts.audio!.duration).toBeLessThanOrEqual(FRAME_COUNT / FPS + 1024 / 44_100 + 0.01);
       expect(statSync(file).size).toBeLessThanOrEqual(200 * 1024);
     },
   );
@@ -52,6 +60,17 @@ describe('coin clips', () => {
       .reduce((sum, line) => sum + Number(line.split('\t')[0]), 0);
     expect(total).toBeGreaterThan(0);
     expect(total).toBeLessThanOrEqual(12 * 1024 * 1024);
+  });
+
+  it('a frame blends the poses of the half frame from its own time on, evenly spread', () => {
+    for (const index of [0, 5, 20]) {
+      const times = shutterTimes(index);
+      expect(times).toHaveLength(BLUR_SAMPLES);
+      expect(times[0]!).toBeGreaterThanOrEqual(index / FPS);
+      expect(times[times.length - 1]!).toBeLessThanOrEqual((index + 0.5) / FPS);
+      const gaps = times.slice(1).map((t, j) => t - times[j]!);
+      for (const gap of gaps) expect(gap).toBeCloseTo(0.5 / FPS / BLUR_SAMPLES, 12);
+    }
   });
 
   it('the toss lands within 1,400 ms and lies still afterwards', () => {
@@ -115,27 +134,57 @@ function coinDifference(a: Uint8Array, b: Uint8Array): number {
   return sum / count;
 }
 
-/** Our own drawing of the resting coin, reduced the same way as the decoded frames. */
-function restingCoin(clip: ClipSpec, side: 'heads' | 'tails'): Uint8Array {
-  const rgba = svgToPixels(
-    tossFrame(clip.kind, side, { angle: 0, lift: 0 }, clip.brightness === 'dark'),
-    FRAME.width,
-  );
+/** Our own drawing of the coin in the mean of these poses, reduced the same way as the decoded frames. */
+function drawnCoin(clip: ClipSpec, side: 'heads' | 'tails', poses: readonly TossPose[]): Uint8Array {
+  const images = poses.map((pose) => svgToPixels(tossFrame(clip.kind, side, pose, clip.brightness === 'dark'), FRAME.width));
   const out = new Uint8Array(SMALL.width * SMALL.height * 3);
   for (let y = 0; y < SMALL.height; y += 1) {
     for (let x = 0; x < SMALL.width; x += 1) {
       for (let c = 0; c < 3; c += 1) {
         let sum = 0;
-        for (let dy = 0; dy < 5; dy += 1)
-          for (let dx = 0; dx < 5; dx += 1) sum += rgba[((y * 5 + dy) * FRAME.width + x * 5 + dx) * 4 + c]!;
-        out[(y * SMALL.width + x) * 3 + c] = Math.round(sum / 25);
+        for (const rgba of images)
+          for (let dy = 0; dy < 5; dy += 1)
+            for (let dx = 0; dx < 5; dx += 1) sum += rgba[((y * 5 + dy) * FRAME.width + x * 5 + dx) * 4 + c]!;
+        out[(y * SMALL.width + x) * 3 + c] = Math.round(sum / (25 * images.length));
       }
     }
   }
   return out;
 }
 
-describe.runIf(ffmpegAvailable() || process.env.CI !== undefined)('coin clip frames (needs ffmpeg)', () => {
+function restingCoin(clip: ClipSpec, side: 'heads' | 'tails'): Uint8Array {
+  return drawnCoin(clip, side, [{ angle: 0, lift: 0 }]);
+}
+
+/** Mean absolute difference over the whole small frame, 0 to 255. */
+function frameDifference(a: Uint8Array, b: Uint8Array): number {
+  let sum = 0;
+  for (let i = 0; i < a.length; i += 1) sum += Math.abs(a[i]! - b[i]!);
+  return sum / a.length;
+}
+
+/** The sound track decoded to mono samples in [-1, 1]. */
+function decodeSound(file: string): Float32Array {
+  const result = spawnSync('ffmpeg', ['-v', 'error', '-i', file, '-vn', '-ac', '1', '-ar', String(RATE), '-f', 'f32le', 'pipe:1'], {
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  if (result.status !== 0) throw new Error(`ffmpeg could not decode the sound of ${file}: ${result.stderr.toString()}`);
+  const bytes = result.stdout;
+  return new Float32Array(bytes.buffer, bytes.byteOffset, bytes.length / 4);
+}
+
+const RATE = 44_100;
+
+/** Loudness between two times, in dB of full scale (root mean square). */
+function loudness(samples: Float32Array, from: number, to: number): number {
+  let sum = 0;
+  const start = Math.round(from * RATE);
+  const end = Math.min(samples.length, Math.round(to * RATE));
+  for (let i = start; i < end; i += 1) sum += samples[i]! ** 2;
+  return 10 * Math.log10(sum / Math.max(1, end - start) + 1e-12);
+}
+
+describe.runIf(ffmpegAvailable() || process.env.CI !== undefined)('coin clip frames and sound (needs ffmpeg)', () => {
   beforeAll(() => {
     if (!ffmpegAvailable()) throw new Error('ffmpeg is missing: apt-get install -y ffmpeg');
   });
@@ -170,7 +219,42 @@ describe.runIf(ffmpegAvailable() || process.env.CI !== undefined)('coin clip fra
         }
       }
     },
+    // Four clips decoded and four coins drawn: room for a loaded machine.
+    30_000,
   );
+
+  it.each([
+    { kind: 'panda', from: 'heads', to: 'tails' },
+    { kind: 'chinese', from: 'tails', to: 'tails' },
+    { kind: 'chip', from: 'heads', to: 'heads' },
+  ] as const)('$kind $from → $to: the turning coin is blurred across its shutter, not a sharp pose', ({ kind, from, to }) => {
+    const clip: ClipSpec = { kind, from, to, brightness: 'light' };
+    const frames = decodeFrames(clipPath(CLIPS_DIR, clip));
+    const index = 8;
+    const sameSide = from === to;
+    const sharp = drawnCoin(clip, from, [poseAt(index / FPS, sameSide)]);
+    const blurred = drawnCoin(clip, from, shutterTimes(index).map((t) => poseAt(t, sameSide)));
+    const shown = frames[index]!;
+    expect(frameDifference(shown, blurred)).toBeLessThan(0.6 * frameDifference(shown, sharp));
+  }, 30_000);
+
+  it.each([
+    { kind: 'panda', brightness: 'light' },
+    { kind: 'chinese', brightness: 'dark' },
+    { kind: 'chip', brightness: 'light' },
+  ] as const)('$kind: the sound track is quiet until the flick, rings with the toss, clinks on landing and fades out', ({ kind, brightness }) => {
+    const samples = decodeSound(clipPath(CLIPS_DIR, { kind, from: 'heads', to: 'tails', brightness }));
+    const before = loudness(samples, 0, LAUNCH_AT - 0.02);
+    const flick = loudness(samples, LAUNCH_AT, LAUNCH_AT + 0.06);
+    const landing = loudness(samples, TOUCHDOWN_AT, TOUCHDOWN_AT + 0.06);
+    const justBeforeLanding = loudness(samples, TOUCHDOWN_AT - 0.08, TOUCHDOWN_AT - 0.01);
+    const end = loudness(samples, FRAME_COUNT / FPS - 0.04, FRAME_COUNT / FPS);
+    expect(before).toBeLessThan(-60);
+    expect(flick).toBeGreaterThan(-30);
+    expect(landing).toBeGreaterThan(-24);
+    expect(landing - justBeforeLanding).toBeGreaterThan(10);
+    expect(end).toBeLessThan(landing - 20);
+  });
 
   describe('the generator', () => {
     const out = mkdtempSync(join(tmpdir(), 'pellora-clips-'));

@@ -1,11 +1,16 @@
 /**
- * The coin toss clips: frames drawn from the same sources as the still coins, encoded by ffmpeg
- * (libx264, fixed settings, one thread, bit-exact flags) so every run writes the same bytes.
+ * The coin toss clips: frames drawn from the same sources as the still coins, each moving frame
+ * the average of several poses over a half-frame shutter (motion blur, so the fast turn does not
+ * strobe), with a synthesised sound track of the toss and the landing; encoded by ffmpeg (libx264
+ * and AAC, fixed settings, one thread, bit-exact flags) so every run writes the same bytes.
  */
 import { renderAsync } from '@resvg/resvg-js';
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { tossSamples } from './clip_sound.ts';
+import { encodeWav } from './wav.ts';
 import { FRAME, tossFrame, type TossPose } from '../../art/coin_toss.ts';
 import { COIN_KINDS, COIN_SIDES, type CoinKind, type CoinSide } from '../../art/coins.ts';
 
@@ -14,8 +19,13 @@ export const FPS = 30;
 export const FRAME_COUNT = 39;
 /** The coin has landed and lies still from this time on (the app swaps clips at 1.4 s). */
 export const LANDED_AT = 1.1;
-const LAUNCH_AT = 0.1;
-const TOUCHDOWN_AT = 0.92;
+export const LAUNCH_AT = 0.1;
+export const TOUCHDOWN_AT = 0.92;
+/** Poses averaged into one moving frame, spread over half a frame's time (a 180° shutter). */
+export const BLUR_SAMPLES = 10;
+const SHUTTER = 0.5;
+/** The sound track's bit rate: the toss is a few short sounds, mono. */
+const AUDIO_BITRATE = '48k';
 
 export const BRIGHTNESSES = ['light', 'dark'] as const;
 export type Brightness = (typeof BRIGHTNESSES)[number];
@@ -57,7 +67,19 @@ export function poseAt(t: number, sameSide: boolean): TossPose {
   return { angle: end, lift: 0 };
 }
 
-const FFMPEG_ARGS = [
+/** The sound track of a clip: the same for both brightnesses. */
+export function clipSound(clip: ClipSpec): Float64Array {
+  const sameSide = clip.from === clip.to;
+  return tossSamples(clip.kind, {
+    launchAt: LAUNCH_AT,
+    touchdownAt: TOUCHDOWN_AT,
+    landedAt: LANDED_AT,
+    duration: FRAME_COUNT / FPS,
+    angleAt: (t) => poseAt(t, sameSide).angle,
+  });
+}
+
+const ffmpegArgs = (audio: string) => [
   '-hide_banner',
   '-loglevel',
   'error',
@@ -72,6 +94,12 @@ const FFMPEG_ARGS = [
   String(FPS),
   '-i',
   'pipe:0',
+  '-i',
+  audio,
+  '-map',
+  '0:v',
+  '-map',
+  '1:a',
   '-filter_threads',
   '1',
   '-sws_flags',
@@ -102,7 +130,16 @@ const FFMPEG_ARGS = [
   'bt709',
   '-color_range',
   'tv',
-  '-an',
+  '-c:a',
+  'aac',
+  '-b:a',
+  AUDIO_BITRATE,
+  '-ac',
+  '1',
+  '-ar',
+  '44100',
+  '-flags:a',
+  '+bitexact',
   '-movflags',
   '+faststart',
   '-fflags',
@@ -113,29 +150,56 @@ const FFMPEG_ARGS = [
   '-1',
 ];
 
-/** Draws every frame of a clip as RGBA; identical poses are drawn once. */
+/**
+ * The times whose poses make up frame `index`: spread evenly over the shutter, which opens at the
+ * frame's own time, so a frame at rest (the first, and every one from the landing on) shows the
+ * coin at rest alone.
+ */
+export function shutterTimes(index: number): number[] {
+  return Array.from({ length: BLUR_SAMPLES }, (_, j) => (index + ((j + 0.5) / BLUR_SAMPLES) * SHUTTER) / FPS);
+}
+
+/** The mean of equally sized RGBA images, rounded. */
+function average(images: readonly Buffer[]): Buffer {
+  const first = images[0]!;
+  if (images.length === 1) return first;
+  const out = Buffer.alloc(first.length);
+  for (let i = 0; i < first.length; i += 1) {
+    let sum = 0;
+    for (const image of images) sum += image[i]!;
+    out[i] = Math.round(sum / images.length);
+  }
+  return out;
+}
+
+/**
+ * Draws every frame of a clip as RGBA: a still frame once, a moving one as the mean of the poses
+ * across its shutter; identical poses are drawn once.
+ */
 async function renderFrames(clip: ClipSpec): Promise<Buffer[]> {
   const dark = clip.brightness === 'dark';
   const cache = new Map<string, Promise<Buffer>>();
+  const draw = (markup: string) => {
+    let image = cache.get(markup);
+    if (image === undefined) {
+      image = renderAsync(markup, { font: { loadSystemFonts: false }, logLevel: 'off' }).then((result) => result.pixels);
+      cache.set(markup, image);
+    }
+    return image;
+  };
   const frames: Array<Promise<Buffer>> = [];
   for (let i = 0; i < FRAME_COUNT; i += 1) {
-    const pose = poseAt(i / FPS, clip.from === clip.to);
-    const markup = tossFrame(clip.kind, clip.from, pose, dark);
-    let frame = cache.get(markup);
-    if (frame === undefined) {
-      frame = renderAsync(markup, { font: { loadSystemFonts: false }, logLevel: 'off' }).then(
-        (image) => image.pixels,
-      );
-      cache.set(markup, frame);
-    }
-    frames.push(frame);
+    const markups = [...new Set(shutterTimes(i).map((t) => tossFrame(clip.kind, clip.from, poseAt(t, clip.from === clip.to), dark)))];
+    // A pose seen twice within one shutter counts twice.
+    const samples = shutterTimes(i).map((t) => tossFrame(clip.kind, clip.from, poseAt(t, clip.from === clip.to), dark));
+    frames.push(markups.length === 1 ? draw(markups[0]!) : Promise.all(samples.map(draw)).then(average));
   }
   return Promise.all(frames);
 }
 
-function encode(frames: Buffer[], out: string, ffmpeg: string): Promise<void> {
+function encode(frames: Buffer[], audio: string, out: string, ffmpeg: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(ffmpeg, [...FFMPEG_ARGS, out], { stdio: ['pipe', 'ignore', 'pipe'] });
+    const child = spawn(ffmpeg, [...ffmpegArgs(audio), out], { stdio: ['pipe', 'ignore', 'pipe'] });
     let errors = '';
     child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
     child.on('error', (error) =>
@@ -157,7 +221,14 @@ function encode(frames: Buffer[], out: string, ffmpeg: string): Promise<void> {
 export async function writeClip(dir: string, clip: ClipSpec, ffmpeg = 'ffmpeg'): Promise<string> {
   const out = clipPath(dir, clip);
   mkdirSync(join(dir, clip.kind), { recursive: true });
-  await encode(await renderFrames(clip), out, ffmpeg);
+  const scratch = mkdtempSync(join(tmpdir(), 'pellora-clip-sound-'));
+  try {
+    const audio = join(scratch, 'toss.wav');
+    writeFileSync(audio, encodeWav(clipSound(clip)));
+    await encode(await renderFrames(clip), audio, out, ffmpeg);
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
   return out;
 }
 

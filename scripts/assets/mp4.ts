@@ -10,6 +10,16 @@ export interface Mp4Facts {
   /** Seconds, from the movie header. */
   readonly duration: number;
   readonly frames: number;
+  /** The first sound track, when there is one. */
+  readonly audio?: AudioFacts;
+}
+
+export interface AudioFacts {
+  /** Sample entry type, e.g. "mp4a" for AAC. */
+  readonly codec: string;
+  readonly sampleRate: number;
+  /** Seconds, from the track's media header. */
+  readonly duration: number;
 }
 
 interface Box {
@@ -46,12 +56,38 @@ function find(buffer: Buffer, path: string[]): Box | undefined {
   return find(box.body, rest);
 }
 
-function videoTrack(moov: Buffer): Buffer {
+function track(moov: Buffer, handler: 'vide' | 'soun'): Buffer | undefined {
   for (const trak of boxes(moov).filter((b) => b.type === 'trak')) {
     const hdlr = find(trak.body, ['mdia', 'hdlr']);
-    if (hdlr !== undefined && hdlr.body.toString('ascii', 8, 12) === 'vide') return trak.body;
+    if (hdlr !== undefined && hdlr.body.toString('ascii', 8, 12) === handler) return trak.body;
   }
-  throw new Error('no video track');
+  return undefined;
+}
+
+function videoTrack(moov: Buffer): Buffer {
+  const trak = track(moov, 'vide');
+  if (trak === undefined) throw new Error('no video track');
+  return trak;
+}
+
+function audioFacts(moov: Buffer): AudioFacts | undefined {
+  const trak = track(moov, 'soun');
+  if (trak === undefined) return undefined;
+  const mdhd = find(trak, ['mdia', 'mdhd']);
+  const stsd = find(trak, ['mdia', 'minf', 'stbl', 'stsd']);
+  if (mdhd === undefined || stsd === undefined) throw new Error('sound track without its headers');
+  const v1 = mdhd.body[0] === 1;
+  const timescale = mdhd.body.readUInt32BE(v1 ? 20 : 12);
+  const length = v1 ? Number(mdhd.body.readBigUInt64BE(24)) : mdhd.body.readUInt32BE(16);
+  // The audio sample entry: size, type, 6 reserved, data reference, 8 reserved, then the channel
+  // count and sample size (fixed template values in MP4: the real ones live in the codec's own
+  // configuration), 4 more, and the rate in 16.16.
+  const entry = stsd.body.subarray(8);
+  return {
+    codec: entry.toString('ascii', 4, 8),
+    sampleRate: entry.readUInt32BE(32) / 65536,
+    duration: length / timescale,
+  };
 }
 
 export function readMp4(file: Buffer): Mp4Facts {
@@ -76,5 +112,5 @@ export function readMp4(file: Buffer): Mp4Facts {
   let frames = 0;
   const entries = stts.body.readUInt32BE(4);
   for (let i = 0; i < entries; i += 1) frames += stts.body.readUInt32BE(8 + i * 8);
-  return { topLevel, codec, width, height, duration: length / timescale, frames };
+  return { topLevel, codec, width, height, duration: length / timescale, frames, audio: audioFacts(moov.body) };
 }

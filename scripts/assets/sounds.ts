@@ -12,12 +12,12 @@ export type SoundName = (typeof SOUND_NAMES)[number];
 /** Peak level of each effect: the tick repeats many times a second, so it is the quietest. */
 const PEAK_DB: Record<SoundName, number> = { tick: -6, pop: -4, win: -3 };
 
-function buffer(seconds: number): Float64Array {
+export function buffer(seconds: number): Float64Array {
   return new Float64Array(Math.round(seconds * SAMPLE_RATE));
 }
 
 /** A small deterministic noise source (xorshift). */
-function noise(seed: number): () => number {
+export function noise(seed: number): () => number {
   let x = seed >>> 0 || 1;
   return () => {
     x ^= x << 13;
@@ -30,14 +30,14 @@ function noise(seed: number): () => number {
 }
 
 /** Short fades at both ends so no effect starts or stops with a click. */
-function fadeEnds(samples: Float64Array, fadeIn: number, fadeOut: number): void {
+export function fadeEnds(samples: Float64Array, fadeIn: number, fadeOut: number): void {
   const inN = Math.round(fadeIn * SAMPLE_RATE);
   const outN = Math.round(fadeOut * SAMPLE_RATE);
   for (let i = 0; i < inN && i < samples.length; i += 1) samples[i]! *= i / inN;
   for (let i = 0; i < outN && i < samples.length; i += 1) samples[samples.length - 1 - i]! *= i / outN;
 }
 
-function normalise(samples: Float64Array, peakDb: number): Float64Array {
+export function normalise(samples: Float64Array, peakDb: number): Float64Array {
   let peak = 0;
   for (const s of samples) peak = Math.max(peak, Math.abs(s));
   const gain = peak === 0 ? 0 : 10 ** (peakDb / 20) / peak;

@@ -1,4 +1,4 @@
-import type { CSSProperties, Ref } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { AssetImage } from '../../widgets/asset_image';
 import './touch_dot.css';
 
@@ -26,10 +26,17 @@ interface TouchDotProps {
 
 /**
  * A finger's dot: a 125-point disc over its animation layer, which pulses (a finger in play) or
- * turns a ring (a winner). Both layers stay in place whatever the status, so the one-second cycle
- * that starts with the dot runs on unbroken; only transform and opacity animate.
+ * turns a ring (a winner). The layer of the current status alone is in the page; it joins the
+ * one-second cycle that started with the dot, so a change of status never restarts the beat.
+ * Only transform and opacity animate.
  */
 export function TouchDot({ color, status, style, className, ref }: TouchDotProps) {
+  const [born] = useState(() => performance.now());
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (element) element.style.animationDelay = `${born - performance.now()}ms`;
+  }, [born, status]);
   return (
     <div
       ref={ref}
@@ -37,10 +44,12 @@ export function TouchDot({ color, status, style, className, ref }: TouchDotProps
       data-status={status}
       style={{ ...style, ['--touch-dot-color' as string]: color }}
     >
-      <div className="touch-dot__pulse" />
-      <div className="touch-dot__ring">
-        <AssetImage name="touch_selected" color={color} width={DOT_AREA / 1.4} height={DOT_AREA / 1.4} />
-      </div>
+      {status === TouchDotStatus.normal && <div ref={layer} className="touch-dot__pulse" />}
+      {status === TouchDotStatus.hilighted && (
+        <div ref={layer} className="touch-dot__ring">
+          <AssetImage name="touch_selected" color={color} width={DOT_AREA / 1.4} height={DOT_AREA / 1.4} />
+        </div>
+      )}
       <div className="touch-dot__disc" />
     </div>
   );
