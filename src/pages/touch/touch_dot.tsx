@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
+import { monotonicNow } from '../../platform/clock';
 import { AssetImage } from '../../widgets/asset_image';
 import './touch_dot.css';
 
@@ -31,11 +32,11 @@ interface TouchDotProps {
  * Only transform and opacity animate.
  */
 export function TouchDot({ color, status, style, className, ref }: TouchDotProps) {
-  const [born] = useState(() => performance.now());
+  const [born] = useState(() => monotonicNow());
   const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = layer.current;
-    if (element) element.style.animationDelay = `${born - performance.now()}ms`;
+    if (element) element.style.animationDelay = `${born - monotonicNow()}ms`;
   }, [born, status]);
   return (
     <div
