@@ -70,9 +70,11 @@ test('the Content-Security-Policy stops injected inline script and eval', async 
     document.body.append(script);
     const image = document.createElement('img');
     image.setAttribute('onerror', 'window.__handler = true');
+    // The error event still reaches listeners the page adds itself: by then the inline one has been refused.
+    const failed = new Promise((resolve) => image.addEventListener('error', resolve, { once: true }));
     image.src = 'data:,broken';
     document.body.append(image);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await failed;
     let evaluated = true;
     try {
       eval('1');

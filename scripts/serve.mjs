@@ -25,6 +25,21 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+const appPage = join(root, 'index.html');
+
+/**
+ * The build's policy, as the app's page carries it, sent as a header of that page too (other pages,
+ * such as the sign-in callback, keep their own): a header can also forbid other sites to frame the
+ * app, which a page's own policy cannot.
+ */
+async function pagePolicy() {
+  const page = await readFile(appPage, 'utf8').catch(() => '');
+  const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1];
+  return policy ? `${policy}; frame-ancestors 'none'` : undefined;
+}
+
+const policy = await pagePolicy();
+
 async function resolveFile(urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   const candidate = normalize(join(root, decoded));
@@ -71,6 +86,7 @@ const server = createServer(async (request, response) => {
       'Accept-Ranges': 'bytes',
       'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
       'X-Content-Type-Options': 'nosniff',
+      ...(policy && file === appPage ? { 'Content-Security-Policy': policy } : {}),
     });
     response.end(request.method === 'HEAD' ? undefined : body);
   } catch (error) {

@@ -127,6 +127,15 @@ describe('TtsManager', () => {
     expect(await TtsManager.isTtsAvailable(environment(new FakeEngine(voices), language))).toBe(expected);
   });
 
+  it('speaking without speech support logs the failure and stays silent, never rejecting', async () => {
+    const mute = new FakeEngine(VOICES);
+    mute.speak = async () => {
+      throw new Error('Speech synthesis unavailable');
+    };
+    await expect(new TtsManager(environment(mute)).speak('Pizza')).resolves.toBeUndefined();
+    expect(lines()).toContain('SEVERE TTS speak failed');
+  });
+
   it('isTtsAvailable never fails, and leaves a manager’s event handlers in place', async () => {
     const failing = new FakeEngine(VOICES, { engines: new Error('gone') });
     await expect(TtsManager.isTtsAvailable(environment(failing))).resolves.toBe(false);

@@ -30,12 +30,19 @@ export class TtsManager {
     this.attachHandlers(engine);
   }
 
-  /** Speaks the trimmed text and completes when the engine has finished; blank text is not spoken. */
+  /**
+   * Speaks the trimmed text and completes when the engine has finished; blank text is not spoken.
+   * Never fails: where there is no speech (a browser without it), the failure is logged and nothing is said.
+   */
   async speak(text: string): Promise<void> {
     const trimmed = text.trim();
     if (trimmed === '') return;
-    this.engine ??= this.environment.createEngine();
-    await this.engine.speak(trimmed);
+    try {
+      this.engine ??= this.environment.createEngine();
+      await this.engine.speak(trimmed);
+    } catch (error) {
+      this.logger.error('TTS speak failed', { error });
+    }
   }
 
   /** Whether an engine exists that speaks the device language; never fails. */

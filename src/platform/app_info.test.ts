@@ -33,6 +33,14 @@ describe('device details', () => {
     });
   });
 
+  it.each([
+    ['a Mac', 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/537.36 Chrome/131.0', 'Macintosh'],
+    ['an Android phone whose agent names it', 'Mozilla/5.0 (Linux; Android 13; SM-S918B) Chrome/120.0 Mobile', 'SM-S918B'],
+    ['a Linux desktop that names nothing', 'Mozilla/5.0 (X11; Linux x86_64) Chrome/131.0', 'Unknown'],
+  ])('hints without a model take it from the user agent of %s', (_name, userAgent, model) => {
+    expect(deviceDetailsFromHints({ platform: 'macOS', platformVersion: '14.0.0', model: '' }, userAgent).model).toBe(model);
+  });
+
   it('falls back to the user agent when the hints name no platform', () => {
     expect(deviceDetailsFromHints({}, 'Mozilla/5.0 (Linux; Android 12; Pixel 6)').os).toBe('Android 12');
   });

@@ -108,7 +108,9 @@ export function deviceDetailsFromHints(hints: DeviceHints, userAgent: string): D
   const platform = hints.platform ?? '';
   if (!platform) return deviceDetailsFromUserAgent(userAgent);
   const version = (hints.platformVersion ?? '').replace(/(\.0)+$/, '');
-  return details(hints.model ?? '', platform, version);
+  // Desktop browsers give no model in their hints; the user agent may still name one (a Mac, say).
+  const model = hints.model?.trim() || deviceDetailsFromUserAgent(userAgent).model;
+  return details(model === UNKNOWN ? '' : model, platform, version);
 }
 
 interface UserAgentDataLike {

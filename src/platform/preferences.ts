@@ -8,7 +8,8 @@ export interface KeyValueStore {
 }
 
 const BOOL_PREFIX = 'bool:';
-const STRING_PREFIX = 'string:';
+/** Earlier versions stored texts behind this prefix; such values are still read. */
+const LEGACY_STRING_PREFIX = 'string:';
 
 /**
  * The browser's store: localStorage, behind an asynchronous interface. Storage that is missing
@@ -19,11 +20,13 @@ export class LocalStorageStore implements KeyValueStore {
 
   async getString(key: string): Promise<string | undefined> {
     const raw = this.storage().getItem(key);
-    return raw === null ? undefined : raw.startsWith(STRING_PREFIX) ? raw.slice(STRING_PREFIX.length) : raw;
+    if (raw === null) return undefined;
+    return raw.startsWith(LEGACY_STRING_PREFIX) ? raw.slice(LEGACY_STRING_PREFIX.length) : raw;
   }
 
+  /** Stores the text itself, so the key holds exactly the value (a settings record's JSON, say). */
   async setString(key: string, value: string): Promise<void> {
-    this.storage().setItem(key, STRING_PREFIX + value);
+    this.storage().setItem(key, value);
   }
 
   async getBool(key: string): Promise<boolean | undefined> {

@@ -26,12 +26,14 @@ function Tappable({
   className,
   style,
   pressed,
+  label,
   children,
 }: {
   onTap?: () => void;
   className: string;
   style?: CSSProperties;
   pressed?: boolean;
+  label?: string;
   children?: ReactNode;
 }) {
   if (!onTap) {
@@ -42,7 +44,7 @@ function Tappable({
     );
   }
   return (
-    <button type="button" className={`pl-control pl-tile-pressable ${className}`} style={style} aria-pressed={pressed} onClick={onTap}>
+    <button type="button" className={`pl-control pl-tile-pressable ${className}`} style={style} aria-pressed={pressed} aria-label={label} onClick={onTap}>
       {children}
     </button>
   );
@@ -76,17 +78,29 @@ export function DecisionListTileRow({ leading, trailing, onTap }: DecisionListTi
 interface DecisionInsetGroupedListTileProps {
   readonly position: DecisionListTileSectionPosition;
   readonly onTap?: () => void;
+  /** For a tile that is one of several choices: whether it is the chosen one. */
+  readonly pressed?: boolean;
+  /** The tile's name where its content has no text. */
+  readonly label?: string;
   readonly padding?: Spacing;
   readonly margin?: Spacing;
   readonly children?: ReactNode;
 }
 
 /** A cell that draws its own place in a group: its rounded corners and its divider. */
-export function DecisionInsetGroupedListTile({ position, onTap, padding, margin, children }: DecisionInsetGroupedListTileProps) {
+export function DecisionInsetGroupedListTile({
+  position,
+  onTap,
+  pressed,
+  label,
+  padding,
+  margin,
+  children,
+}: DecisionInsetGroupedListTileProps) {
   const hasDivider = position === 'top' || position === 'middle';
   return (
     <div className={`pl-inset-tile pl-inset-tile--${position}`} style={{ margin }} data-position={position}>
-      <Tappable onTap={onTap} className="pl-inset-tile__body" style={{ padding }}>
+      <Tappable onTap={onTap} pressed={pressed} label={label} className="pl-inset-tile__body" style={{ padding }}>
         {children}
       </Tappable>
       {hasDivider && (

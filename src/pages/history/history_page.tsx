@@ -114,10 +114,12 @@ function HistoryRow<T extends HistoryPayload>({ entry, content, onDelete }: Hist
   const navigator = useNavigator();
 
   const copy = () => {
-    toastCenter.show(l10n.common_copied_to_pasteboard);
     clipboard()
       .setText(entry.payload.toString())
-      .catch((error: unknown) => logger.warning(`Copy failed: ${error}`));
+      .then(
+        () => toastCenter.show(l10n.common_copied_to_pasteboard),
+        (error: unknown) => logger.warning(`Copy failed: ${error}`),
+      );
   };
   const more = async () => {
     const choice = await showActionSheet(navigator, {

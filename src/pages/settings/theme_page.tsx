@@ -36,24 +36,20 @@ export function ThemePage({ selectedTheme, onThemeChanged }: ThemePageProps) {
         leading={<ImageButton icon={IconGlyph.close} label={l10n.common_done} onPressed={() => close()} />}
         middle={l10n.settings_theme}
       />
-      <div className="theme-page__list" role="listbox" aria-label={l10n.settings_theme}>
+      <div className="theme-page__list" role="group" aria-label={l10n.settings_theme}>
         {themes.map((theme, index) => (
           <DecisionInsetGroupedListTile
             key={theme.name}
             position={sectionPositionOf(index, themes.length)}
             margin="0 16px"
+            pressed={theme.name === shown}
+            label={theme.name}
             onTap={() => {
               setSelected(theme.name);
               onThemeChanged(theme.name);
             }}
           >
-            <div
-              className="theme-page__card"
-              role="option"
-              aria-selected={theme.name === shown}
-              aria-label={theme.name}
-              data-theme={theme.name}
-            >
+            <div className="theme-page__card" data-theme={theme.name}>
               <div className="theme-page__preview">
                 <Wheel
                   decision={previewDecision}

@@ -10,12 +10,28 @@ export function focusInto(panel: HTMLElement): void {
   target.focus({ preventScroll: true });
 }
 
-export function restoreFocus(opener: Element | null, fallback: HTMLElement | null): void {
-  if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) {
+export function restoreFocus(opener: Element | null, fallback: () => HTMLElement | null): void {
+  const usable = opener instanceof HTMLElement && opener !== document.body && opener.isConnected && !opener.closest('[inert]');
+  if (usable) {
     opener.focus({ preventScroll: true });
   } else {
-    fallback?.focus({ preventScroll: true });
+    fallback()?.focus({ preventScroll: true });
   }
+}
+
+/**
+ * Where focus goes when a closing route's opener is gone: the heading of the route now on top, else
+ * that route's panel; with no route open, the page's first heading.
+ */
+export function focusFallback(): HTMLElement | null {
+  const top = [...document.querySelectorAll<HTMLElement>('.pl-route:not([inert]) .pl-route__panel')].at(-1);
+  const scope: ParentNode = top ?? document;
+  const heading = [...scope.querySelectorAll<HTMLElement>('[data-dialog-title], h1, h2')].find(
+    (candidate) => !candidate.closest('[inert]'),
+  );
+  if (!heading) return top ?? null;
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  return heading;
 }
 
 let nextTitleId = 1;

@@ -39,6 +39,35 @@ describe('modal sheet', () => {
     await expect.element(opener).toHaveFocus();
   });
 
+  it('whose opener is gone gives focus to the heading of the page below, never to the document body', async () => {
+    function Page() {
+      const [openerShown, setOpenerShown] = useState(true);
+      const navigator = useNavigator();
+      return (
+        <main>
+          <h1>Library</h1>
+          {openerShown && (
+            <button
+              type="button"
+              onClick={() => {
+                void showModalSheet(<ModalSheet>Options</ModalSheet>, { navigator, label: 'Options' });
+                setOpenerShown(false);
+              }}
+            >
+              Open sheet
+            </button>
+          )}
+        </main>
+      );
+    }
+    const { screen, navigator } = await renderInApp(<Page />);
+    await screen.getByRole('button', { name: 'Open sheet' }).click();
+    await animationsSettled();
+    navigator.pop();
+    await animationsSettled();
+    await expect.element(screen.getByRole('heading', { name: 'Library' })).toHaveFocus();
+  });
+
   it('resolves with the value its content closes it with, and with nothing when dismissed outside', async () => {
     const { navigator } = await renderInApp(<p>Home</p>);
     const chosen = showModalSheet<string>((route) => <button onClick={() => navigator.close(route, 'red')}>Red</button>, { navigator });

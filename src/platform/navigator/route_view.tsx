@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { isRightToLeft } from '../computed_style';
-import { focusInto, labelByHeading, restoreFocus, activeElement } from './focus';
+import { focusFallback, focusInto, labelByHeading, restoreFocus, activeElement } from './focus';
 import { useKeyboardInset } from './keyboard_inset';
 import { barrierFade, panelMotion, play } from './motion';
 import type { Navigator } from './navigator';
@@ -75,7 +75,7 @@ export function RouteView({ navigator, route, leaving, isTop, layer, labels }: R
 
   useEffect(() => {
     if (!leaving) return;
-    restoreFocus(openerRef.current, null);
+    restoreFocus(openerRef.current, focusFallback);
     const panel = panelRef.current;
     const motion = panelMotion(presentation, panel ? isRightToLeft(panel) : false);
     const from = {
