@@ -204,13 +204,21 @@ export class DecisionRepository extends ChangeNotifier {
   searchDecisions(query: string): Decision[] {
     if (query === '') return this.displayDecisions;
     const needle = query.toLowerCase();
-    return this.decisions.filter(
+    // Typing on: a query that holds the last one can only match what the last one matched.
+    const last = this.lastSearch;
+    const pool = last && last.decisions === this.decisions && needle.includes(last.needle) ? last.result : this.decisions;
+    const result = pool.filter(
       (decision) =>
         decision.name.toLowerCase().includes(needle) ||
         (decision.description?.toLowerCase().includes(needle) ?? false) ||
         decision.options.some((option) => option.name.toLowerCase().includes(needle)),
     );
+    this.lastSearch = { decisions: this.decisions, needle, result };
+    return result;
   }
+
+  /** The last search over the current list (which every change replaces). */
+  private lastSearch: { readonly decisions: readonly Decision[]; readonly needle: string; readonly result: Decision[] } | undefined;
 
   tagsForDecision(decisionId: string): Tag[] {
     const decision = this.getDecision(decisionId);

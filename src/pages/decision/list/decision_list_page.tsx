@@ -21,6 +21,7 @@ import { openDecisionTagPage } from '../tag/open_decision_tag_page';
 import { openDecisionTemplatePage } from '../template/open_decision_template_page';
 import { decisionListView } from './decision_list_view';
 import { drawEmptyEmoji } from './empty_emoji';
+import { rowHeightOf, titleLinesOf } from './row_height';
 import { SearchBar } from './search_bar';
 import { SortableVirtualList } from './sortable_virtual_list';
 import { TagChips } from './tag_chips';
@@ -168,7 +169,7 @@ export function DecisionListPage({ services = appListServices }: { readonly serv
           <SortableVirtualList
             items={view.rows}
             keyOf={keyOf}
-            estimatedRowHeight={80}
+            estimateRowHeight={estimateDecisionRow}
             paddingEnd={80}
             scrollResetKey={searchText}
             handleLabel={texts.reorder}
@@ -178,6 +179,7 @@ export function DecisionListPage({ services = appListServices }: { readonly serv
               <WheelCell
                 emoji={decision.icon || '🤔'}
                 title={decision.name}
+                titleLines={titleLinesOf(decision.name)}
                 subtitle={l10n.decision_option_count(decision.validOptions.length)}
                 tags={tagsOf(decision, tags)}
                 isSelected={decision.id === keyDecisionId}
@@ -204,6 +206,17 @@ export function DecisionListPage({ services = appListServices }: { readonly serv
       )}
     </div>
   );
+}
+
+const rowHeights = new WeakMap<Decision, { readonly name: string; readonly height: number }>();
+
+/** The row's height, worked out once per wheel and name: a new search lays out every row of the library again. */
+function estimateDecisionRow(decision: Decision): number {
+  const known = rowHeights.get(decision);
+  if (known?.name === decision.name) return known.height;
+  const height = rowHeightOf(decision.name);
+  rowHeights.set(decision, { name: decision.name, height });
+  return height;
 }
 
 /** The decision's tags in tag order (what the repository's tagsForDecision gives, without looking the decision up again). */

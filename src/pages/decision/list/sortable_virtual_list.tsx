@@ -12,7 +12,7 @@ import {
 import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DragHandle } from '../../../widgets/drag_handle';
 import { reportedNewIndex } from '../../../widgets/reorder_index';
 import './sortable_virtual_list.css';
@@ -20,8 +20,8 @@ import './sortable_virtual_list.css';
 export interface SortableVirtualListProps<T> {
   readonly items: readonly T[];
   readonly keyOf: (item: T) => string;
-  /** A row's height before it is measured. */
-  readonly estimatedRowHeight: number;
+  /** A row's height, known before it is drawn: rows are not measured, so a long list scrolls without layout work. */
+  readonly estimateRowHeight: (item: T) => number;
   /** Draws a row; `handle` is the keyboard's way to pick it up. */
   readonly renderItem: (item: T, handle: ReactNode) => ReactNode;
   /** The old index and the new one, counted before the row is taken out. */
@@ -42,7 +42,7 @@ export interface SortableVirtualListProps<T> {
 export function SortableVirtualList<T>({
   items,
   keyOf,
-  estimatedRowHeight,
+  estimateRowHeight,
   renderItem,
   onReorder,
   handleLabel,
@@ -50,11 +50,72 @@ export function SortableVirtualList<T>({
   scrollResetKey,
   label,
 }: SortableVirtualListProps<T>) {
-  const scroller = useRef<HTMLDivElement>(null);
   const [activeId, setActiveId] = useState<string | undefined>(undefined);
   const ids = useMemo(() => items.map(keyOf), [items, keyOf]);
-  const activeIndex = activeId === undefined ? -1 : ids.indexOf(activeId);
+  const sensors = useSensors(
+    useSensor(MouseSensor, { activationConstraint: { distance: 6 } }),
+    useSensor(TouchSensor, { activationConstraint: { delay: 300, tolerance: 8 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
 
+  const onDragStart = useCallback(({ active }: DragStartEvent) => setActiveId(String(active.id)), []);
+  const onDragCancel = useCallback(() => setActiveId(undefined), []);
+  const onDragEnd = useCallback(
+    ({ active, over }: DragEndEvent) => {
+      setActiveId(undefined);
+      if (!over || active.id === over.id) return;
+      const oldIndex = ids.indexOf(String(active.id));
+      const finalIndex = ids.indexOf(String(over.id));
+      if (oldIndex < 0 || finalIndex < 0) return;
+      onReorder(oldIndex, reportedNewIndex(oldIndex, finalIndex));
+    },
+    [ids, onReorder],
+  );
+
+  return (
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      autoScroll={AUTO_SCROLL}
+      onDragStart={onDragStart}
+      onDragEnd={onDragEnd}
+      onDragCancel={onDragCancel}
+    >
+      <SortableContext items={ids} strategy={verticalListSortingStrategy}>
+        <VirtualRows
+          items={items}
+          ids={ids}
+          activeIndex={activeId === undefined ? -1 : ids.indexOf(activeId)}
+          estimateRowHeight={estimateRowHeight}
+          renderItem={renderItem}
+          handleLabel={handleLabel}
+          paddingEnd={paddingEnd}
+          scrollResetKey={scrollResetKey}
+          label={label}
+        />
+      </SortableContext>
+    </DndContext>
+  );
+}
+
+const AUTO_SCROLL = { threshold: { x: 0, y: 0.15 }, acceleration: 12 };
+
+interface VirtualRowsProps<T> {
+  readonly items: readonly T[];
+  readonly ids: readonly string[];
+  /** The row being moved, kept drawn while it is off screen; -1 for none. */
+  readonly activeIndex: number;
+  readonly estimateRowHeight: (item: T) => number;
+  readonly renderItem: (item: T, handle: ReactNode) => ReactNode;
+  readonly handleLabel: string;
+  readonly paddingEnd: number;
+  readonly scrollResetKey: string | undefined;
+  readonly label: string;
+}
+
+/** The scrolling part: the only one drawn again while the list scrolls, and then only its new rows. */
+function VirtualRows<T>({ items, ids, activeIndex, estimateRowHeight, renderItem, handleLabel, paddingEnd, scrollResetKey, label }: VirtualRowsProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
   const rangeExtractor = useCallback(
     (range: Range) => {
       const indexes = defaultRangeExtractor(range);
@@ -63,61 +124,53 @@ export function SortableVirtualList<T>({
     },
     [activeIndex],
   );
+  // Stable options: the virtualizer measures every row again whenever one of them changes.
+  const getScrollElement = useCallback(() => scroller.current, []);
+  const estimateSize = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? 0 : estimateRowHeight(item);
+    },
+    [items, estimateRowHeight],
+  );
+  const getItemKey = useCallback((index: number) => ids[index] ?? index, [ids]);
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedRowHeight,
-    getItemKey: (index) => ids[index] ?? index,
+    getScrollElement,
+    estimateSize,
+    getItemKey,
     overscan: 4,
     paddingEnd,
     rangeExtractor,
   });
 
   useLayoutEffect(() => {
-    scroller.current?.scrollTo({ top: 0 });
-  }, [scrollResetKey]);
-
-  const sensors = useSensors(
-    useSensor(MouseSensor, { activationConstraint: { distance: 6 } }),
-    useSensor(TouchSensor, { activationConstraint: { delay: 300, tolerance: 8 } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
-  );
-
-  const onDragStart = ({ active }: DragStartEvent) => setActiveId(String(active.id));
-  const onDragEnd = ({ active, over }: DragEndEvent) => {
-    setActiveId(undefined);
-    if (!over || active.id === over.id) return;
-    const oldIndex = ids.indexOf(String(active.id));
-    const finalIndex = ids.indexOf(String(over.id));
-    if (oldIndex < 0 || finalIndex < 0) return;
-    onReorder(oldIndex, reportedNewIndex(oldIndex, finalIndex));
-  };
+    // The offset the list last reported: asking the element would lay the page out at once.
+    if ((virtualizer.scrollOffset ?? 0) > 0) scroller.current?.scrollTo({ top: 0 });
+    // The virtualizer is the same object on every render: only a new search scrolls back to the top.
+  }, [scrollResetKey, virtualizer]);
 
   return (
-    <DndContext
-      sensors={sensors}
-      collisionDetection={closestCenter}
-      autoScroll={{ threshold: { x: 0, y: 0.15 }, acceleration: 12 }}
-      onDragStart={onDragStart}
-      onDragEnd={onDragEnd}
-      onDragCancel={() => setActiveId(undefined)}
-    >
-      <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-        <div ref={scroller} className="sortable-virtual-list">
-          <div className="sortable-virtual-list__space" role="list" aria-label={label} style={{ height: virtualizer.getTotalSize() }}>
-            {virtualizer.getVirtualItems().map((row) => {
-              const item = items[row.index];
-              if (item === undefined) return null;
-              return (
-                <SortableRow key={row.key} id={String(row.key)} index={row.index} start={row.start} measure={virtualizer.measureElement} handleLabel={handleLabel}>
-                  {(handle) => renderItem(item, handle)}
-                </SortableRow>
-              );
-            })}
-          </div>
-        </div>
-      </SortableContext>
-    </DndContext>
+    <div ref={scroller} className="sortable-virtual-list">
+      <div className="sortable-virtual-list__space" role="list" aria-label={label} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const item = items[row.index];
+          if (item === undefined) return null;
+          return (
+            <SortableRow
+              key={row.key}
+              id={String(row.key)}
+              index={row.index}
+              start={row.start}
+              item={item}
+              renderItem={renderItem as (item: unknown, handle: ReactNode) => ReactNode}
+              height={row.size}
+              handleLabel={handleLabel}
+            />
+          );
+        })}
+      </div>
+    </div>
   );
 }
 
@@ -125,24 +178,26 @@ interface SortableRowProps {
   readonly id: string;
   readonly index: number;
   readonly start: number;
-  readonly measure: (element: Element | null) => void;
+  readonly item: unknown;
+  readonly renderItem: (item: unknown, handle: ReactNode) => ReactNode;
+  readonly height: number;
   readonly handleLabel: string;
-  readonly children: (handle: ReactNode) => ReactNode;
 }
 
-function SortableRow({ id, index, start, measure, handleLabel, children }: SortableRowProps) {
+/** One row, drawn again only when its item, its place or the drag changes. */
+const SortableRow = memo(function SortableRow({ id, index, start, item, renderItem, height, handleLabel }: SortableRowProps) {
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({ id });
   const handle = <DragHandle label={handleLabel} ref={setActivatorNodeRef} {...attributes} />;
   return (
-    <div ref={measure} data-index={index} role="listitem" className="sortable-virtual-list__row" style={{ transform: `translateY(${start}px)` }}>
+    <div data-index={index} role="listitem" className="sortable-virtual-list__row" style={{ height, transform: `translateY(${start}px)` }}>
       <div
         ref={setNodeRef}
         className={`sortable-virtual-list__body${isDragging ? ' sortable-virtual-list__body--dragging' : ''}`}
         style={{ transform: CSS.Translate.toString(transform), transition }}
         {...listeners}
       >
-        {children(handle)}
+        {renderItem(item, handle)}
       </div>
     </div>
   );
-}
+});

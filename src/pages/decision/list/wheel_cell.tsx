@@ -8,6 +8,8 @@ import './wheel_cell.css';
 export interface WheelCellProps {
   readonly emoji: string;
   readonly title: string;
+  /** The lines the title may take (1 or 2); beyond them it ends in an ellipsis. */
+  readonly titleLines?: 1 | 2;
   readonly subtitle: string;
   /** The decision's tags, in tag order. */
   readonly tags: readonly Tag[];
@@ -28,6 +30,7 @@ export interface WheelCellProps {
 export const WheelCell = memo(function WheelCell({
   emoji,
   title,
+  titleLines = 2,
   subtitle,
   tags,
   isSelected,
@@ -48,7 +51,9 @@ export const WheelCell = memo(function WheelCell({
           </span>
           <span className="wheel-cell__text">
             <span className="wheel-cell__title-row">
-              <span className="wheel-cell__title ds-body">{title}</span>
+              <span className="wheel-cell__title ds-body" style={{ WebkitLineClamp: titleLines, lineClamp: titleLines }}>
+                {title}
+              </span>
               <TagIndicator tags={tags} />
             </span>
             <span className="wheel-cell__subtitle ds-footnote">{subtitle}</span>

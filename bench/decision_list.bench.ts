@@ -1,0 +1,152 @@
+// The decision list over 10,000 wheels with tags, in headless Chromium at 390 x 844 with touch, on
+// the real database worker: the list opening (to the first frame with rows, its code already
+// loaded), scrolling at a fling's speed (main-thread busy time per displayed frame, from a
+// Chromium trace), one keystroke of search (main-thread time to the updated, laid-out rows) and
+// saving an edited wheel through the repository (to the frame that shows it, and to the database's
+// confirming delivery).
+import react from '@vitejs/plugin-react';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
+import { chromium, type Page } from 'playwright';
+import { build } from 'vite';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { busyPerFrame, mainThreadOf, outermostTasks, percentile, spansBetween, type TraceEvent } from './trace_frames';
+
+const OUT = resolve('node_modules/.bench/decision_list');
+const PORT = 4391;
+const SIZE = Number(process.env.BENCH_SIZE ?? 10_000);
+const FRAME_MS = 1000 / 60;
+
+async function buildPage(): Promise<void> {
+  await build({
+    root: resolve('bench/decision_list'),
+    configFile: false,
+    logLevel: 'warn',
+    publicDir: resolve('public'),
+    plugins: [react()],
+    worker: { format: 'es' },
+    build: { outDir: OUT, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4000, minify: !process.env.BENCH_PROFILE },
+  });
+}
+
+function serve(): Promise<ChildProcess> {
+  const server = spawn(process.execPath, ['scripts/serve.mjs'], { env: { ...process.env, DIST_DIR: OUT, PORT: String(PORT) }, stdio: ['ignore', 'pipe', 'ignore'] });
+  return new Promise((ready, fail) => {
+    server.stdout!.once('data', () => ready(server));
+    server.once('exit', (code) => fail(new Error(`bench server exited with ${code}`)));
+  });
+}
+
+const median = (values: readonly number[]) => percentile(values, 50);
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+async function scrollFrames(page: Page): Promise<number[]> {
+  const browser = page.context().browser()!;
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame', '__metadata'] });
+  // A finger's fling, as the compositor and the page receive it: touch events at 8,000 px/s, down then back up.
+  const client = await page.context().newCDPSession(page);
+  for (const distance of [-12_000, 12_000]) {
+    await client.send('Input.synthesizeScrollGesture', { x: 195, y: 600, yDistance: distance, speed: 8000, gestureSourceType: 'touch', repeatCount: 1 });
+  }
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+  const main = mainThreadOf(trace.traceEvents);
+  const starts = trace.traceEvents
+    .filter((event) => event.pid === main.pid && event.tid === main.tid && event.name === 'BeginMainThreadFrame')
+    .map((event) => event.ts)
+    .sort((a, b) => a - b);
+  if (process.env.BENCH_DETAIL) {
+    const totals = new Map<string, number>();
+    for (const event of trace.traceEvents) {
+      if (event.pid !== main.pid || event.tid !== main.tid || event.ph !== 'X' || event.dur === undefined) continue;
+      totals.set(event.name, (totals.get(event.name) ?? 0) + event.dur / 1000);
+    }
+    const top = [...totals].sort((a, b) => b[1] - a[1]).slice(0, 14);
+    console.log(`  main thread by event over ${starts.length} frames: ${top.map(([name, total]) => `${name} ${(total / starts.length).toFixed(2)}`).join(', ')}`);
+  }
+  return busyPerFrame(outermostTasks(trace.traceEvents, main), spansBetween(starts)).slice(1, -1);
+}
+
+async function main(): Promise<void> {
+  await buildPage();
+  const server = await serve();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${PORT}/index.html?n=${SIZE}`);
+    await page.waitForFunction('window.bench !== undefined || window.benchError !== undefined', undefined, { timeout: 240_000, polling: 200 });
+    const error = await page.evaluate('window.benchError');
+    if (error) throw new Error(String(error));
+
+    const opens: number[] = [];
+    for (let round = 0; round < 6; round += 1) {
+      opens.push((await page.evaluate('bench.open()')) as number);
+      if (round < 5) await page.evaluate('bench.close()');
+    }
+    // The first opening also builds the route's styles: shown apart.
+    console.log(`${SIZE} wheels, 50 tags, two tags a wheel (budget: open 150 ms, frame p95 8 ms, none over 16.7 ms, keystroke 16 ms, save 150 ms)`);
+    console.log(`open to first frame: first ${ms(opens[0]!)}, median of the next five ${ms(median(opens.slice(1)))} (max ${ms(Math.max(...opens.slice(1)))})`);
+
+    await page.evaluate('bench.scroll(500, 120)');
+    console.log(`row heights drawn: ${[...new Set((await page.evaluate('bench.rowHeights()')) as number[])].join(', ')} (guessed 78 for names of one line)`);
+    if (process.env.BENCH_PROFILE === 'scroll') {
+      const client = await page.context().newCDPSession(page);
+      await client.send('Profiler.enable');
+      await client.send('Profiler.setSamplingInterval', { interval: 200 });
+      await client.send('Profiler.start');
+      await page.evaluate('bench.scroll(3000, 120)');
+      const { profile } = (await client.send('Profiler.stop')) as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; hitCount?: number }[] } };
+      const self = new Map<string, number>();
+      for (const node of profile.nodes) {
+        const key = `${node.callFrame.functionName || '(anon)'} ${node.callFrame.url.split('/').pop()}:${node.callFrame.lineNumber}`;
+        self.set(key, (self.get(key) ?? 0) + (node.hitCount ?? 0));
+      }
+      const total = [...self.values()].reduce((a, b) => a + b, 0);
+      console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${((100 * v) / total).toFixed(1)}% ${k}`).join('\n'));
+    }
+    const frames = await scrollFrames(page);
+    const over = frames.filter((value) => value > FRAME_MS).length;
+    console.log(
+      `fling scroll (touch, 8,000 px/s, 12,000 px down and up): frames ${frames.length}  mean ${ms(frames.reduce((a, b) => a + b, 0) / Math.max(1, frames.length))}  p95 ${ms(percentile(frames, 95))}  max ${ms(Math.max(...frames))}  over 16.7 ms: ${over}`,
+    );
+
+    if (process.env.BENCH_PROFILE === 'search') {
+      const client = await page.context().newCDPSession(page);
+      await client.send('Profiler.enable');
+      await client.send('Profiler.setSamplingInterval', { interval: 100 });
+      await client.send('Profiler.start');
+      for (let round = 0; round < 4; round += 1) for (const word of ['p', 'pi', 'piz', 'pizz', '']) await page.evaluate(`bench.keystroke(${JSON.stringify(word)})`);
+      const { profile } = (await client.send('Profiler.stop')) as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; hitCount?: number }[] } };
+      const self = new Map<string, number>();
+      for (const node of profile.nodes) {
+        const key = `${node.callFrame.functionName || '(anon)'} ${node.callFrame.url.split('/').pop()}:${node.callFrame.lineNumber}`;
+        self.set(key, (self.get(key) ?? 0) + (node.hitCount ?? 0));
+      }
+      const total = [...self.values()].reduce((a, b) => a + b, 0);
+      console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, 20).map(([k, v]) => `${((100 * v) / total).toFixed(1)}% ${k}`).join('\n'));
+    }
+    const keys: number[] = [];
+    const words = ['p', 'pi', 'piz', 'pizz', 'pizza', 'pizz', 'piz', 'pi', 'p', '', 'r', 'ra', 'ram', 'rame', 'ramen', ''];
+    for (let round = 0; round < 3; round += 1) {
+      for (const word of words) {
+        keys.push((await page.evaluate(`bench.keystroke(${JSON.stringify(word)})`)) as number);
+        await page.waitForTimeout(30);
+      }
+    }
+    const searchOnly: number[] = [];
+    for (const word of words.filter(Boolean)) searchOnly.push((await page.evaluate(`bench.searchOnly(${JSON.stringify(word)})`)) as number);
+    console.log(`  of which the repository's search: median ${ms(median(searchOnly))}`);
+    console.log(`search keystroke to updated rows: median ${ms(median(keys))}  p95 ${ms(percentile(keys, 95))}  max ${ms(Math.max(...keys))}  (${keys.length} keystrokes)`);
+
+    const saves: { shown: number; confirmed: number }[] = [];
+    for (let round = 0; round < 5; round += 1) saves.push((await page.evaluate(`bench.saveEdited('Edited wheel ${round}')`)) as { shown: number; confirmed: number });
+    console.log(
+      `save an edited wheel: shown on the list median ${ms(median(saves.map((s) => s.shown)))} (max ${ms(Math.max(...saves.map((s) => s.shown)))}), confirmed by the database median ${ms(median(saves.map((s) => s.confirmed)))}`,
+    );
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+await main();
