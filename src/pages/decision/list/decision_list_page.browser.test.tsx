@@ -1,0 +1,107 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { Tag } from '../../../models/tag';
+import type { DecisionRepository } from '../../../services/repositories/decision_repository';
+import { decisionOf, openTestRepository, renderWithLibrary, repositoryState, seedLibrary } from '../testing/library_fixture';
+import { openDecisionList } from './open_decision_list';
+
+let repository: DecisionRepository | undefined;
+afterEach(async () => {
+  await repository?.close();
+  repository = undefined;
+});
+
+async function openList(decisions = [decisionOf('A')], tags: Tag[] = []) {
+  repository = await openTestRepository();
+  await seedLibrary(repository, decisions, tags);
+  const { screen, navigator } = await renderWithLibrary(null, repository);
+  void openDecisionList(navigator);
+  const list = screen.getByTestId('decision-list');
+  await expect.element(list.getByRole('heading', { name: 'My Wheels' })).toBeVisible();
+  return { screen, list, navigator, repository };
+}
+
+const shownNames = () => [...document.querySelectorAll('.wheel-cell__title')].map((title) => title.textContent);
+
+describe('DecisionListPage', () => {
+  it('moves the third row of a tag-filtered list to the top of the whole library', async () => {
+    const food = new Tag('Food');
+    const names = ['One', 'Two', 'Three', 'Four', 'Five'];
+    // Food is held by Two, Four and Five: the filtered list shows them in that order.
+    const decisions = names.map((name, index) => decisionOf(name, ['a', 'b'], { tags: [1, 3, 4].includes(index) ? [food.id] : [] }));
+    const { list } = await openList(decisions, [food]);
+    await list.getByRole('button', { name: '#Food' }).click();
+    await vi.waitFor(() => expect(shownNames()).toEqual(['Two', 'Four', 'Five']));
+
+    const handles = list.getByRole('button', { name: 'Reorder' });
+    await vi.waitFor(() => expect(handles.elements()[2]?.getAttribute('aria-roledescription')).toBe('sortable'));
+    (handles.elements()[2] as HTMLElement).focus();
+    await userEvent.keyboard(' ');
+    await userEvent.keyboard('{ArrowUp}');
+    await userEvent.keyboard('{ArrowUp}');
+    await userEvent.keyboard(' ');
+    await vi.waitFor(() => expect(shownNames()).toEqual(['Five', 'Two', 'Four']));
+    await repositoryState(repository!, () => repository!.decisions[0]?.name === 'Five');
+    expect(repository!.decisions.map((decision) => decision.name)).toEqual(['Five', 'One', 'Two', 'Three', 'Four']);
+  });
+
+  it('a dropped row changes nothing while a search is shown', async () => {
+    const { list } = await openList([decisionOf('Pizza night'), decisionOf('Pizza lunch')]);
+    await userEvent.type(list.getByRole('searchbox'), 'pizza');
+    const handles = list.getByRole('button', { name: 'Reorder' });
+    await vi.waitFor(() => expect(handles.elements()[1]?.getAttribute('aria-roledescription')).toBe('sortable'));
+    (handles.elements()[1] as HTMLElement).focus();
+    await userEvent.keyboard(' ');
+    await userEvent.keyboard('{ArrowUp}');
+    await userEvent.keyboard(' ');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(repository!.decisions.map((decision) => decision.name)).toEqual(['Pizza night', 'Pizza lunch']);
+  });
+
+  it('shows a name of 10,000 characters on two lines ending in an ellipsis, in a row no taller than others', async () => {
+    const long = 'Lunch'.repeat(2000);
+    const { list } = await openList([decisionOf(long), decisionOf('Tea')]);
+    const [longRow, shortRow] = list.getByRole('listitem').elements() as HTMLElement[];
+    const title = longRow!.querySelector<HTMLElement>('.wheel-cell__title')!;
+    expect(getComputedStyle(title).webkitLineClamp).toBe('2');
+    expect(title.scrollHeight).toBeGreaterThan(title.clientHeight);
+    expect(title.getBoundingClientRect().right).toBeLessThanOrEqual(longRow!.getBoundingClientRect().right);
+    expect(longRow!.offsetHeight).toBeLessThanOrEqual(shortRow!.offsetHeight + 22);
+    // The row's buttons stay on screen.
+    const more = longRow!.querySelector('[aria-label="More"]')!.getBoundingClientRect();
+    expect(more.right).toBeLessThanOrEqual(390);
+  });
+
+  it('Escape clears the search first and closes the list only the second time', async () => {
+    const { list, navigator } = await openList([decisionOf('Soup'), decisionOf('Salad')]);
+    const search = list.getByRole('searchbox');
+    await userEvent.type(search, 'sal');
+    await vi.waitFor(() => expect(shownNames()).toEqual(['Salad']));
+    await userEvent.keyboard('{Escape}');
+    await expect.element(search).toHaveValue('');
+    await expect.element(search).not.toHaveFocus();
+    expect(shownNames()).toEqual(['Soup', 'Salad']);
+    expect(navigator.routes).toHaveLength(1);
+    await userEvent.keyboard('{Escape}');
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(0));
+  });
+
+  it('an empty library shows no search bar and no chips, the create button and "No wheel yet"', async () => {
+    repository = await openTestRepository();
+    await seedLibrary(repository, []);
+    const { screen, navigator } = await renderWithLibrary(null, repository);
+    void openDecisionList(navigator);
+    const list = screen.getByTestId('decision-list');
+    await expect.element(list.getByText('No wheel yet')).toBeVisible();
+    expect(list.getByRole('searchbox').elements()).toHaveLength(0);
+    expect(list.getByRole('group', { name: 'Tags' }).elements()).toHaveLength(0);
+    await expect.element(list.getByRole('button', { name: 'Create New' })).toBeVisible();
+  });
+
+  it('a tap on a row puts that wheel on the wheel and closes the list', async () => {
+    const { list, navigator } = await openList([decisionOf('Soup'), decisionOf('Salad')]);
+    await list.getByRole('button', { name: /Salad/ }).click();
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(0));
+    expect(repository!.keyDecision?.name).toBe('Salad');
+  });
+});
