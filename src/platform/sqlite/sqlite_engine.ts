@@ -35,36 +35,75 @@ function run(db: Database, statement: SqlStatement): StatementResult {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** Runs statements inside a savepoint; on failure rolls back to it and rethrows. */
-function inSavepoint(db: Database, name: string, statements: readonly SqlStatement[]): void {
-  db.exec(`SAVEPOINT ${name}`);
-  try {
-    for (const statement of statements) run(db, statement);
-  } catch (error) {
-    db.exec(`ROLLBACK TO ${name}`);
-    db.exec(`RELEASE ${name}`);
-    throw error;
+type Prepared = ReturnType<Database['prepare']>;
+
+
+/**
+ * Statements prepared once for a whole savepoint batch: a batch of thousands of items repeats a
+ * handful of texts, and preparing each again would cost more than running it.
+ */
+class StatementCache {
+  private readonly prepared = new Map<string, Prepared>();
+
+  constructor(private readonly db: Database) {}
+
+  run(statement: SqlStatement): void {
+    let prepared = this.prepared.get(statement.sql);
+    if (!prepared) {
+      prepared = this.db.prepare(statement.sql);
+      this.prepared.set(statement.sql, prepared);
+    }
+    try {
+      if (statement.params.length > 0) prepared.bind(statement.params as EngineValue[]);
+      while (prepared.step()) {
+        // A write: its rows, if any, are not wanted.
+      }
+    } finally {
+      prepared.reset(true);
+    }
   }
-  db.exec(`RELEASE ${name}`);
+
+  /** A statement without parameters (SAVEPOINT, RELEASE, ROLLBACK TO), prepared once like the rest. */
+  exec(sql: string): void {
+    this.run({ sql, params: [], method: 'run' });
+  }
+
+  finalize(): void {
+    for (const prepared of this.prepared.values()) prepared.finalize();
+    this.prepared.clear();
+  }
 }
 
-function runItem(db: Database, item: SavepointItem): SavepointOutcome {
-  db.exec('SAVEPOINT item');
+/** Runs statements inside a savepoint; on failure rolls back to it and rethrows. */
+function inSavepoint(cache: StatementCache, name: string, statements: readonly SqlStatement[]): void {
+  cache.exec(`SAVEPOINT ${name}`);
   try {
-    for (const statement of item.statements) run(db, statement);
+    for (const statement of statements) cache.run(statement);
+  } catch (error) {
+    cache.exec(`ROLLBACK TO ${name}`);
+    cache.exec(`RELEASE ${name}`);
+    throw error;
+  }
+  cache.exec(`RELEASE ${name}`);
+}
+
+function runItem(cache: StatementCache, item: SavepointItem): SavepointOutcome {
+  cache.exec('SAVEPOINT item');
+  try {
+    for (const statement of item.statements) cache.run(statement);
     let optionalError: string | undefined;
     if (item.optional && item.optional.length > 0) {
       try {
-        inSavepoint(db, 'optional', item.optional);
+        inSavepoint(cache, 'optional', item.optional);
       } catch (error) {
         optionalError = messageOf(error);
       }
     }
-    db.exec('RELEASE item');
+    cache.exec('RELEASE item');
     return optionalError === undefined ? { status: 'kept' } : { status: 'kept', optionalError };
   } catch (error) {
-    db.exec('ROLLBACK TO item');
-    db.exec('RELEASE item');
+    cache.exec('ROLLBACK TO item');
+    cache.exec('RELEASE item');
     return { status: 'failed', error: messageOf(error) };
   }
 }
@@ -132,6 +171,7 @@ export class SqliteRequestHandler {
     const db = this.openDb();
     const stopped = new Set<string>();
     const outcomes: SavepointOutcome[] = [];
+    const cache = new StatementCache(db);
     db.exec('BEGIN');
     try {
       for (const item of items) {
@@ -139,13 +179,15 @@ export class SqliteRequestHandler {
           outcomes.push({ status: 'skipped' });
           continue;
         }
-        const outcome = runItem(db, item);
+        const outcome = runItem(cache, item);
         if (outcome.status === 'failed' && item.stopOnFailure && item.group !== undefined) stopped.add(item.group);
         outcomes.push(outcome);
       }
+      cache.finalize();
       db.exec('COMMIT');
       return outcomes;
     } catch (error) {
+      cache.finalize();
       db.exec('ROLLBACK');
       throw error;
     }

@@ -59,6 +59,10 @@ async function openOnOpfs(options: OpenOptions) {
     // Keep the rollback journal's file between transactions: each commit then skips creating and
     // deleting it in the pool, which is most of the cost of a small write; durability is the same.
     db.exec('PRAGMA journal_mode = PERSIST');
+    // Savepoints and sorting keep their scratch data in memory instead of temporary files of the pool.
+    db.exec('PRAGMA temp_store = MEMORY');
+    // Room for a large library's pages, so that a big write is not spilled to the file page by page before its commit.
+    db.exec('PRAGMA cache_size = -32768');
     return {
       db,
       vfs: pool.vfsName,

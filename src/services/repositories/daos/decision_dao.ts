@@ -61,12 +61,26 @@ export class DecisionDao {
     );
   }
 
-  /** The statement that inserts or replaces a ranked row, for a batch. */
+  /**
+   * The statement that inserts or replaces a ranked row, for a batch: one text for every row, so
+   * the engine prepares it once; the values go through the columns' own encoders.
+   */
   upsertStatement(row: DecisionData & { rank: string }): SqlStatement {
-    const values: DecisionData = { ...row, updatedAt: new Date() };
-    const { id: _id, ...columns } = values;
-    const query = this.database.orm.insert(decision).values(values).onConflictDoUpdate({ target: decision.id, set: columns }).toSQL();
-    return { sql: query.sql, params: query.params as SqlValue[], method: 'run' };
+    return {
+      sql: UPSERT_DECISION_SQL,
+      params: [
+        row.id,
+        row.icon,
+        row.name,
+        row.description,
+        decision.detail.mapToDriverValue(row.detail) as SqlValue,
+        row.language,
+        row.rank,
+        decision.createdAt.mapToDriverValue(row.createdAt) as SqlValue,
+        decision.updatedAt.mapToDriverValue(new Date()) as SqlValue,
+      ],
+      method: 'run',
+    };
   }
 
   /** The number of rows deleted; links, wheel results and the key decision follow through the foreign keys. */
@@ -77,6 +91,12 @@ export class DecisionDao {
     return deleted.length;
   }
 }
+
+const UPSERT_DECISION_SQL =
+  'insert into "decision" ("id", "icon", "name", "description", "detail", "language", "rank", "created_at", "updated_at") ' +
+  'values (?, ?, ?, ?, ?, ?, ?, ?, ?) on conflict ("id") do update set "icon" = excluded."icon", "name" = excluded."name", ' +
+  '"description" = excluded."description", "detail" = excluded."detail", "language" = excluded."language", "rank" = excluded."rank", ' +
+  '"created_at" = excluded."created_at", "updated_at" = excluded."updated_at"';
 
 /** Beyond this many touched decisions a full read is cheaper than reading them one batch at a time. */
 const MAX_PARTIAL_READ = 2000;

@@ -22,12 +22,13 @@ export class TagDao {
     );
   }
 
-  /** The statement that inserts or replaces a ranked tag, for a batch. */
+  /** The statement that inserts or replaces a ranked tag, for a batch (one text for every tag). */
   upsertStatement(row: TagData & { rank: string }): SqlStatement {
-    const values: TagData = { ...row, updatedAt: new Date() };
-    const { id: _id, ...columns } = values;
-    const query = this.database.orm.insert(tag).values(values).onConflictDoUpdate({ target: tag.id, set: columns }).toSQL();
-    return { sql: query.sql, params: query.params as SqlValue[], method: 'run' };
+    return {
+      sql: UPSERT_TAG_SQL,
+      params: [row.id, row.name, row.color, row.rank, tag.createdAt.mapToDriverValue(row.createdAt) as SqlValue, tag.updatedAt.mapToDriverValue(new Date()) as SqlValue],
+      method: 'run',
+    };
   }
 
   async deleteTag(id: string): Promise<number> {
@@ -37,3 +38,8 @@ export class TagDao {
     return deleted.length;
   }
 }
+
+const UPSERT_TAG_SQL =
+  'insert into "tag" ("id", "name", "color", "rank", "created_at", "updated_at") values (?, ?, ?, ?, ?, ?) ' +
+  'on conflict ("id") do update set "name" = excluded."name", "color" = excluded."color", "rank" = excluded."rank", ' +
+  '"created_at" = excluded."created_at", "updated_at" = excluded."updated_at"';
