@@ -108,17 +108,23 @@ export abstract class AppLocalizations {
   abstract readonly decision_no_content_contains_this_tag: string;
   abstract readonly decision_option: string;
   abstract decision_option_count(quantity: number): string;
+  /** The editor's colour dot of an option, as a button: opens the colour picker. */
+  abstract readonly decision_option_color: string;
   abstract readonly decision_option_no_duplicated: string;
   abstract readonly decision_option_remove_duplicated: string;
   abstract decision_option_removed_duplicated(quantity: number): string;
   abstract readonly decision_option_shuffle: string;
   abstract readonly decision_option_sort: string;
+  /** The editor's toolbar button that opens the option tools (remove duplicates, shuffle, sort). */
+  abstract readonly decision_option_tools: string;
   abstract readonly decision_option_weight: string;
   abstract readonly decision_options: string;
   abstract readonly decision_question: string;
   abstract readonly decision_question_required: string;
   abstract readonly decision_reset_wheel: string;
   abstract readonly decision_save_changes: string;
+  /** The editor's toolbar button that scrolls the options to the end. */
+  abstract readonly decision_scroll_to_end: string;
   abstract readonly decision_search: string;
   abstract readonly decision_share: string;
   abstract readonly decision_share_link: string;

@@ -77,6 +77,7 @@ export class AppLocalizationsAr extends AppLocalizations {
       other: `${count} خيار`,
     });
   }
+  readonly decision_option_color = "لون الخيار";
   readonly decision_option_no_duplicated = "لا توجد خيارات مكررة";
   readonly decision_option_remove_duplicated = "إزالة الخيارات المكررة";
   decision_option_removed_duplicated(quantity: number): string {
@@ -92,12 +93,14 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   readonly decision_option_shuffle = "خلط الخيارات";
   readonly decision_option_sort = "ترتيب الخيارات حسب الاسم";
+  readonly decision_option_tools = "أدوات الخيارات";
   readonly decision_option_weight = "الوزن";
   readonly decision_options = "الخيارات";
   readonly decision_question = "السؤال";
   readonly decision_question_required = "السؤال مطلوب";
   readonly decision_reset_wheel = "إعادة تعيين العجلة";
   readonly decision_save_changes = "حفظ التغييرات";
+  readonly decision_scroll_to_end = "الانتقال إلى النهاية";
   readonly decision_search = "البحث في العجلات";
   readonly decision_share = "مشاركة العجلة";
   readonly decision_share_link = "نسخ الرابط";

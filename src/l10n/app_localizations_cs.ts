@@ -75,6 +75,7 @@ export class AppLocalizationsCs extends AppLocalizations {
       other: `${count} možností`,
     });
   }
+  readonly decision_option_color = "Barva možnosti";
   readonly decision_option_no_duplicated = "Žádné zdvojené možnosti";
   readonly decision_option_remove_duplicated = "Odstranit zdvojené možnosti";
   decision_option_removed_duplicated(quantity: number): string {
@@ -88,12 +89,14 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
   readonly decision_option_shuffle = "Zamíchat možnosti";
   readonly decision_option_sort = "Seřadit možnosti podle názvu";
+  readonly decision_option_tools = "Nástroje možností";
   readonly decision_option_weight = "Váha";
   readonly decision_options = "MOŽNOSTI";
   readonly decision_question = "OTÁZKA";
   readonly decision_question_required = "Otázka je povinná";
   readonly decision_reset_wheel = "Obnovit kolo";
   readonly decision_save_changes = "Uložit změny";
+  readonly decision_scroll_to_end = "Přejít na konec";
   readonly decision_search = "Hledat kola";
   readonly decision_share = "Sdílet kolo";
   readonly decision_share_link = "Kopírovat odkaz";

@@ -70,6 +70,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     const count = this.formatCount(quantity);
     return this.plural(quantity, { one: `${count} Option`, other: `${count} Optionen` });
   }
+  readonly decision_option_color = "Farbe der Option";
   readonly decision_option_no_duplicated = "Keine doppelten Optionen";
   readonly decision_option_remove_duplicated = "Doppelte Optionen entfernen";
   decision_option_removed_duplicated(quantity: number): string {
@@ -81,12 +82,14 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   readonly decision_option_shuffle = "Optionen mischen";
   readonly decision_option_sort = "Optionen nach Name sortieren";
+  readonly decision_option_tools = "Optionswerkzeuge";
   readonly decision_option_weight = "Gewichtung";
   readonly decision_options = "OPTIONEN";
   readonly decision_question = "FRAGE";
   readonly decision_question_required = "Bitte geben Sie eine Frage ein";
   readonly decision_reset_wheel = "Rad zurücksetzen";
   readonly decision_save_changes = "Änderungen speichern";
+  readonly decision_scroll_to_end = "Zum Ende scrollen";
   readonly decision_search = "Räder durchsuchen";
   readonly decision_share = "Rad teilen";
   readonly decision_share_link = "Link kopieren";

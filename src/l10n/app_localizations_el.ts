@@ -70,6 +70,7 @@ export class AppLocalizationsEl extends AppLocalizations {
     const count = this.formatCount(quantity);
     return this.plural(quantity, { one: `${count} επιλογή`, other: `${count} επιλογές` });
   }
+  readonly decision_option_color = "Χρώμα επιλογής";
   readonly decision_option_no_duplicated = "Δεν υπάρχουν διπλές επιλογές";
   readonly decision_option_remove_duplicated = "Αφαίρεση διπλών επιλογών";
   decision_option_removed_duplicated(quantity: number): string {
@@ -81,12 +82,14 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
   readonly decision_option_shuffle = "Ανακάτεμα επιλογών";
   readonly decision_option_sort = "Ταξινόμηση επιλογών κατά όνομα";
+  readonly decision_option_tools = "Εργαλεία επιλογών";
   readonly decision_option_weight = "Βάρος";
   readonly decision_options = "ΕΠΙΛΟΓΕΣ";
   readonly decision_question = "ΕΡΩΤΗΣΗ";
   readonly decision_question_required = "Η ερώτηση είναι υποχρεωτική";
   readonly decision_reset_wheel = "Επαναφορά τροχού";
   readonly decision_save_changes = "Αποθήκευση αλλαγών";
+  readonly decision_scroll_to_end = "Μετάβαση στο τέλος";
   readonly decision_search = "Αναζήτηση τροχών";
   readonly decision_share = "Κοινοποίηση τροχού";
   readonly decision_share_link = "Αντιγραφή συνδέσμου";

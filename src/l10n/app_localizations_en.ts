@@ -70,6 +70,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     const count = this.formatCount(quantity);
     return this.plural(quantity, { one: `${count} option`, other: `${count} options` });
   }
+  readonly decision_option_color = "Option Color";
   readonly decision_option_no_duplicated = "No duplicated option";
   readonly decision_option_remove_duplicated = "Remove Duplicated Options";
   decision_option_removed_duplicated(quantity: number): string {
@@ -81,12 +82,14 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly decision_option_shuffle = "Shuffle Options";
   readonly decision_option_sort = "Sort Options by Name";
+  readonly decision_option_tools = "Option Tools";
   readonly decision_option_weight = "Weight";
   readonly decision_options = "OPTIONS";
   readonly decision_question = "QUESTION";
   readonly decision_question_required = "Question is required";
   readonly decision_reset_wheel = "Reset Wheel";
   readonly decision_save_changes = "Save Changes";
+  readonly decision_scroll_to_end = "Scroll to End";
   readonly decision_search = "Search Wheels";
   readonly decision_share = "Share Wheel";
   readonly decision_share_link = "Copy Link";

@@ -74,6 +74,7 @@ export class AppLocalizationsEs extends AppLocalizations {
       other: `${count} opciones`,
     });
   }
+  readonly decision_option_color = "Color de la opción";
   readonly decision_option_no_duplicated = "No hay opciones duplicadas";
   readonly decision_option_remove_duplicated = "Eliminar opciones duplicadas";
   decision_option_removed_duplicated(quantity: number): string {
@@ -86,12 +87,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   readonly decision_option_shuffle = "Mezclar opciones";
   readonly decision_option_sort = "Ordenar opciones por nombre";
+  readonly decision_option_tools = "Herramientas de opciones";
   readonly decision_option_weight = "Peso";
   readonly decision_options = "OPCIONES";
   readonly decision_question = "PREGUNTA";
   readonly decision_question_required = "La pregunta es obligatoria";
   readonly decision_reset_wheel = "Restablecer rueda";
   readonly decision_save_changes = "Guardar cambios";
+  readonly decision_scroll_to_end = "Ir al final";
   readonly decision_search = "Buscar ruedas";
   readonly decision_share = "Compartir rueda";
   readonly decision_share_link = "Copiar enlace";

@@ -74,6 +74,7 @@ export class AppLocalizationsFr extends AppLocalizations {
       other: `${count} options`,
     });
   }
+  readonly decision_option_color = "Couleur de l’option";
   readonly decision_option_no_duplicated = "Aucune option en double";
   readonly decision_option_remove_duplicated = "Supprimer les options en double";
   decision_option_removed_duplicated(quantity: number): string {
@@ -86,12 +87,14 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   readonly decision_option_shuffle = "Mélanger les options";
   readonly decision_option_sort = "Trier les options par nom";
+  readonly decision_option_tools = "Outils des options";
   readonly decision_option_weight = "Poids";
   readonly decision_options = "OPTIONS";
   readonly decision_question = "QUESTION";
   readonly decision_question_required = "La question est obligatoire";
   readonly decision_reset_wheel = "Réinitialiser la roue";
   readonly decision_save_changes = "Enregistrer les modifications";
+  readonly decision_scroll_to_end = "Aller à la fin";
   readonly decision_search = "Rechercher des roues";
   readonly decision_share = "Partager la roue";
   readonly decision_share_link = "Copier le lien";

@@ -70,6 +70,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     const count = this.formatCount(quantity);
     return this.plural(quantity, { one: `${count} विकल्प`, other: `${count} विकल्प` });
   }
+  readonly decision_option_color = "विकल्प का रंग";
   readonly decision_option_no_duplicated = "कोई दोहराया गया विकल्प नहीं";
   readonly decision_option_remove_duplicated = "दोहराए गए विकल्प हटाएँ";
   decision_option_removed_duplicated(quantity: number): string {
@@ -81,12 +82,14 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
   readonly decision_option_shuffle = "विकल्प शफ़ल करें";
   readonly decision_option_sort = "विकल्पों को नाम से क्रमबद्ध करें";
+  readonly decision_option_tools = "विकल्प टूल";
   readonly decision_option_weight = "भार";
   readonly decision_options = "विकल्प";
   readonly decision_question = "प्रश्न";
   readonly decision_question_required = "प्रश्न ज़रूरी है";
   readonly decision_reset_wheel = "पहिया रीसेट करें";
   readonly decision_save_changes = "बदलाव सहेजें";
+  readonly decision_scroll_to_end = "अंत तक जाएँ";
   readonly decision_search = "पहिए खोजें";
   readonly decision_share = "पहिया शेयर करें";
   readonly decision_share_link = "लिंक कॉपी करें";

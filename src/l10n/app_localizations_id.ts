@@ -70,6 +70,7 @@ export class AppLocalizationsId extends AppLocalizations {
     const count = this.formatCount(quantity);
     return this.plural(quantity, { one: `${count} opsi`, other: `${count} opsi` });
   }
+  readonly decision_option_color = "Warna opsi";
   readonly decision_option_no_duplicated = "Tidak ada opsi duplikat";
   readonly decision_option_remove_duplicated = "Hapus Opsi Duplikat";
   decision_option_removed_duplicated(quantity: number): string {
@@ -81,12 +82,14 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   readonly decision_option_shuffle = "Acak Opsi";
   readonly decision_option_sort = "Urutkan Opsi Menurut Nama";
+  readonly decision_option_tools = "Alat opsi";
   readonly decision_option_weight = "Bobot";
   readonly decision_options = "OPSI";
   readonly decision_question = "PERTANYAAN";
   readonly decision_question_required = "Pertanyaan wajib diisi";
   readonly decision_reset_wheel = "Atur Ulang Roda";
   readonly decision_save_changes = "Simpan Perubahan";
+  readonly decision_scroll_to_end = "Gulir ke akhir";
   readonly decision_search = "Cari Roda";
   readonly decision_share = "Bagikan Roda";
   readonly decision_share_link = "Salin Tautan";

@@ -74,6 +74,7 @@ export class AppLocalizationsIt extends AppLocalizations {
       other: `${count} opzioni`,
     });
   }
+  readonly decision_option_color = "Colore dell’opzione";
   readonly decision_option_no_duplicated = "Nessuna opzione duplicata";
   readonly decision_option_remove_duplicated = "Rimuovi opzioni duplicate";
   decision_option_removed_duplicated(quantity: number): string {
@@ -86,12 +87,14 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   readonly decision_option_shuffle = "Mescola opzioni";
   readonly decision_option_sort = "Ordina opzioni per nome";
+  readonly decision_option_tools = "Strumenti delle opzioni";
   readonly decision_option_weight = "Peso";
   readonly decision_options = "OPZIONI";
   readonly decision_question = "DOMANDA";
   readonly decision_question_required = "La domanda è obbligatoria";
   readonly decision_reset_wheel = "Reimposta ruota";
   readonly decision_save_changes = "Salva modifiche";
+  readonly decision_scroll_to_end = "Vai alla fine";
   readonly decision_search = "Cerca ruote";
   readonly decision_share = "Condividi ruota";
   readonly decision_share_link = "Copia link";

@@ -70,6 +70,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     const count = this.formatCount(quantity);
     return this.plural(quantity, { one: `${count}個のオプション`, other: `${count}個のオプション` });
   }
+  readonly decision_option_color = "オプションの色";
   readonly decision_option_no_duplicated = "重複するオプションはありません";
   readonly decision_option_remove_duplicated = "重複するオプションを削除";
   decision_option_removed_duplicated(quantity: number): string {
@@ -81,12 +82,14 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   readonly decision_option_shuffle = "オプションをシャッフル";
   readonly decision_option_sort = "オプションを名前順に並べ替え";
+  readonly decision_option_tools = "オプションツール";
   readonly decision_option_weight = "重み";
   readonly decision_options = "オプション";
   readonly decision_question = "質問";
   readonly decision_question_required = "質問を入力してください";
   readonly decision_reset_wheel = "ルーレットをリセット";
   readonly decision_save_changes = "変更を保存";
+  readonly decision_scroll_to_end = "末尾へスクロール";
   readonly decision_search = "ルーレットを検索";
   readonly decision_share = "ルーレットを共有";
   readonly decision_share_link = "リンクをコピー";

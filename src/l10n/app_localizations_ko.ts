@@ -70,6 +70,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     const count = this.formatCount(quantity);
     return this.plural(quantity, { one: `${count}개의 옵션`, other: `${count}개의 옵션` });
   }
+  readonly decision_option_color = "옵션 색상";
   readonly decision_option_no_duplicated = "중복된 옵션이 없습니다";
   readonly decision_option_remove_duplicated = "중복 옵션 제거";
   decision_option_removed_duplicated(quantity: number): string {
@@ -78,12 +79,14 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   readonly decision_option_shuffle = "옵션 섞기";
   readonly decision_option_sort = "이름순으로 옵션 정렬";
+  readonly decision_option_tools = "옵션 도구";
   readonly decision_option_weight = "가중치";
   readonly decision_options = "옵션";
   readonly decision_question = "질문";
   readonly decision_question_required = "질문을 입력하세요";
   readonly decision_reset_wheel = "돌림판 초기화";
   readonly decision_save_changes = "변경 사항 저장";
+  readonly decision_scroll_to_end = "맨 아래로 이동";
   readonly decision_search = "돌림판 검색";
   readonly decision_share = "돌림판 공유";
   readonly decision_share_link = "링크 복사";

@@ -70,6 +70,7 @@ export class AppLocalizationsLv extends AppLocalizations {
     const count = this.formatCount(quantity);
     return this.plural(quantity, { one: `${count} opcija`, other: `${count} opcijas` });
   }
+  readonly decision_option_color = "Opcijas krāsa";
   readonly decision_option_no_duplicated = "Nav dublētu opciju";
   readonly decision_option_remove_duplicated = "Noņemt dublētās opcijas";
   decision_option_removed_duplicated(quantity: number): string {
@@ -81,12 +82,14 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
   readonly decision_option_shuffle = "Sajaukt opcijas";
   readonly decision_option_sort = "Kārtot opcijas pēc nosaukuma";
+  readonly decision_option_tools = "Opciju rīki";
   readonly decision_option_weight = "Svars";
   readonly decision_options = "OPCIJAS";
   readonly decision_question = "JAUTĀJUMS";
   readonly decision_question_required = "Jautājums ir obligāts";
   readonly decision_reset_wheel = "Atiestatīt riteni";
   readonly decision_save_changes = "Saglabāt izmaiņas";
+  readonly decision_scroll_to_end = "Ritināt līdz beigām";
   readonly decision_search = "Meklēt riteņus";
   readonly decision_share = "Kopīgot riteni";
   readonly decision_share_link = "Kopēt saiti";

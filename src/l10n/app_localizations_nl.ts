@@ -70,6 +70,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     const count = this.formatCount(quantity);
     return this.plural(quantity, { one: `${count} optie`, other: `${count} opties` });
   }
+  readonly decision_option_color = "Kleur van optie";
   readonly decision_option_no_duplicated = "Geen dubbele opties";
   readonly decision_option_remove_duplicated = "Dubbele opties verwijderen";
   decision_option_removed_duplicated(quantity: number): string {
@@ -81,12 +82,14 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
   readonly decision_option_shuffle = "Opties schudden";
   readonly decision_option_sort = "Opties sorteren op naam";
+  readonly decision_option_tools = "Optiehulpmiddelen";
   readonly decision_option_weight = "Gewicht";
   readonly decision_options = "OPTIES";
   readonly decision_question = "VRAAG";
   readonly decision_question_required = "Vraag is verplicht";
   readonly decision_reset_wheel = "Wiel resetten";
   readonly decision_save_changes = "Wijzigingen opslaan";
+  readonly decision_scroll_to_end = "Naar het einde scrollen";
   readonly decision_search = "Wielen zoeken";
   readonly decision_share = "Wiel delen";
   readonly decision_share_link = "Link kopiëren";

@@ -75,6 +75,7 @@ export class AppLocalizationsPl extends AppLocalizations {
       other: `${count} opcji`,
     });
   }
+  readonly decision_option_color = "Kolor opcji";
   readonly decision_option_no_duplicated = "Brak zduplikowanych opcji";
   readonly decision_option_remove_duplicated = "Usuń zduplikowane opcje";
   decision_option_removed_duplicated(quantity: number): string {
@@ -88,12 +89,14 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   readonly decision_option_shuffle = "Wymieszaj opcje";
   readonly decision_option_sort = "Sortuj opcje według nazwy";
+  readonly decision_option_tools = "Narzędzia opcji";
   readonly decision_option_weight = "Waga";
   readonly decision_options = "OPCJE";
   readonly decision_question = "PYTANIE";
   readonly decision_question_required = "Pytanie jest wymagane";
   readonly decision_reset_wheel = "Zresetuj koło";
   readonly decision_save_changes = "Zapisz zmiany";
+  readonly decision_scroll_to_end = "Przewiń na koniec";
   readonly decision_search = "Szukaj kół";
   readonly decision_share = "Udostępnij koło";
   readonly decision_share_link = "Kopiuj link";

@@ -74,6 +74,7 @@ export class AppLocalizationsPt extends AppLocalizations {
       other: `${count} opções`,
     });
   }
+  readonly decision_option_color = "Cor da opção";
   readonly decision_option_no_duplicated = "Nenhuma opção duplicada";
   readonly decision_option_remove_duplicated = "Remover opções duplicadas";
   decision_option_removed_duplicated(quantity: number): string {
@@ -86,12 +87,14 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   readonly decision_option_shuffle = "Baralhar opções";
   readonly decision_option_sort = "Ordenar opções por nome";
+  readonly decision_option_tools = "Ferramentas de opções";
   readonly decision_option_weight = "Peso";
   readonly decision_options = "OPÇÕES";
   readonly decision_question = "PERGUNTA";
   readonly decision_question_required = "A pergunta é obrigatória";
   readonly decision_reset_wheel = "Repor roda";
   readonly decision_save_changes = "Guardar alterações";
+  readonly decision_scroll_to_end = "Ir para o fim";
   readonly decision_search = "Pesquisar rodas";
   readonly decision_share = "Partilhar roda";
   readonly decision_share_link = "Copiar link";

@@ -75,6 +75,7 @@ export class AppLocalizationsRu extends AppLocalizations {
       other: `${count} варианта`,
     });
   }
+  readonly decision_option_color = "Цвет варианта";
   readonly decision_option_no_duplicated = "Повторяющихся вариантов нет";
   readonly decision_option_remove_duplicated = "Удалить повторяющиеся варианты";
   decision_option_removed_duplicated(quantity: number): string {
@@ -88,12 +89,14 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   readonly decision_option_shuffle = "Перемешать варианты";
   readonly decision_option_sort = "Сортировать варианты по названию";
+  readonly decision_option_tools = "Инструменты вариантов";
   readonly decision_option_weight = "Вес";
   readonly decision_options = "ВАРИАНТЫ";
   readonly decision_question = "ВОПРОС";
   readonly decision_question_required = "Укажите вопрос";
   readonly decision_reset_wheel = "Сбросить колесо";
   readonly decision_save_changes = "Сохранить изменения";
+  readonly decision_scroll_to_end = "Прокрутить до конца";
   readonly decision_search = "Поиск колёс";
   readonly decision_share = "Поделиться колесом";
   readonly decision_share_link = "Копировать ссылку";

@@ -70,6 +70,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     const count = this.formatCount(quantity);
     return this.plural(quantity, { one: `${count} seçenek`, other: `${count} seçenek` });
   }
+  readonly decision_option_color = "Seçenek rengi";
   readonly decision_option_no_duplicated = "Yinelenen seçenek yok";
   readonly decision_option_remove_duplicated = "Yinelenen Seçenekleri Kaldır";
   decision_option_removed_duplicated(quantity: number): string {
@@ -81,12 +82,14 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   readonly decision_option_shuffle = "Seçenekleri Karıştır";
   readonly decision_option_sort = "Seçenekleri Ada Göre Sırala";
+  readonly decision_option_tools = "Seçenek araçları";
   readonly decision_option_weight = "Ağırlık";
   readonly decision_options = "SEÇENEKLER";
   readonly decision_question = "SORU";
   readonly decision_question_required = "Soru gerekli";
   readonly decision_reset_wheel = "Çarkı Sıfırla";
   readonly decision_save_changes = "Değişiklikleri Kaydet";
+  readonly decision_scroll_to_end = "Sona kaydır";
   readonly decision_search = "Çark Ara";
   readonly decision_share = "Çarkı Paylaş";
   readonly decision_share_link = "Bağlantıyı Kopyala";

@@ -70,6 +70,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     const count = this.formatCount(quantity);
     return this.plural(quantity, { one: `${count} lựa chọn`, other: `${count} lựa chọn` });
   }
+  readonly decision_option_color = "Màu lựa chọn";
   readonly decision_option_no_duplicated = "Không có lựa chọn trùng lặp";
   readonly decision_option_remove_duplicated = "Xóa lựa chọn trùng lặp";
   decision_option_removed_duplicated(quantity: number): string {
@@ -81,12 +82,14 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   readonly decision_option_shuffle = "Xáo trộn lựa chọn";
   readonly decision_option_sort = "Sắp xếp lựa chọn theo tên";
+  readonly decision_option_tools = "Công cụ lựa chọn";
   readonly decision_option_weight = "Trọng số";
   readonly decision_options = "LỰA CHỌN";
   readonly decision_question = "CÂU HỎI";
   readonly decision_question_required = "Cần nhập câu hỏi";
   readonly decision_reset_wheel = "Đặt lại vòng quay";
   readonly decision_save_changes = "Lưu thay đổi";
+  readonly decision_scroll_to_end = "Cuộn xuống cuối";
   readonly decision_search = "Tìm vòng quay";
   readonly decision_share = "Chia sẻ vòng quay";
   readonly decision_share_link = "Sao chép liên kết";

@@ -70,6 +70,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     const count = this.formatCount(quantity);
     return this.plural(quantity, { one: `${count} 个选项`, other: `${count} 个选项` });
   }
+  readonly decision_option_color: string = "选项颜色";
   readonly decision_option_no_duplicated: string = "没有重复的选项";
   readonly decision_option_remove_duplicated: string = "删除重复选项";
   decision_option_removed_duplicated(quantity: number): string {
@@ -78,12 +79,14 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   readonly decision_option_shuffle: string = "打乱选项";
   readonly decision_option_sort: string = "按名称排序选项";
+  readonly decision_option_tools: string = "选项工具";
   readonly decision_option_weight: string = "权重";
   readonly decision_options: string = "选项";
   readonly decision_question: string = "问题";
   readonly decision_question_required: string = "请输入问题";
   readonly decision_reset_wheel: string = "重置转盘";
   readonly decision_save_changes: string = "保存更改";
+  readonly decision_scroll_to_end: string = "滚动到底部";
   readonly decision_search: string = "搜索转盘";
   readonly decision_share: string = "分享转盘";
   readonly decision_share_link: string = "复制链接";

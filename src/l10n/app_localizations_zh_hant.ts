@@ -62,6 +62,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     const count = this.formatCount(quantity);
     return this.plural(quantity, { one: `${count} 個選項`, other: `${count} 個選項` });
   }
+  override readonly decision_option_color = "選項顏色";
   override readonly decision_option_no_duplicated = "沒有重複的選項";
   override readonly decision_option_remove_duplicated = "刪除重複選項";
   override decision_option_removed_duplicated(quantity: number): string {
@@ -70,12 +71,14 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override readonly decision_option_shuffle = "打亂選項";
   override readonly decision_option_sort = "依名稱排序選項";
+  override readonly decision_option_tools = "選項工具";
   override readonly decision_option_weight = "權重";
   override readonly decision_options = "選項";
   override readonly decision_question = "問題";
   override readonly decision_question_required = "請輸入問題";
   override readonly decision_reset_wheel = "重設轉盤";
   override readonly decision_save_changes = "儲存變更";
+  override readonly decision_scroll_to_end = "捲動到底部";
   override readonly decision_search = "搜尋轉盤";
   override readonly decision_share = "分享轉盤";
   override readonly decision_share_link = "複製連結";

@@ -82,6 +82,24 @@ describe('DecisionEditorPage saving', () => {
     expect(repository!.keyDecision?.id).toBe(kept.id);
   });
 
+  it('a question and an option of 10,000 characters keep the rows at their height, show ellipsised and save whole', async () => {
+    const long = 'Long text '.repeat(1000);
+    const { screen, isClosed } = await openEditor({ decision: decisionOf(long, [long, 'b']), isNew: true });
+    const question = screen.getByRole('textbox', { name: 'QUESTION' }).element() as HTMLInputElement;
+    const option = screen.getByRole('textbox', { name: 'Option 1', exact: true }).element() as HTMLInputElement;
+    for (const field of [question, option]) {
+      expect(getComputedStyle(field).textOverflow).toBe('ellipsis');
+      expect(field.scrollWidth).toBeGreaterThan(field.clientWidth);
+      expect(field.getBoundingClientRect().right).toBeLessThanOrEqual(390);
+    }
+    expect(screen.getByTestId('editor-option').first().element().getBoundingClientRect().height).toBeLessThan(62);
+    await screen.getByRole('button', { name: 'Save', exact: true }).click();
+    await vi.waitFor(() => expect(isClosed()).toBe(true));
+    await repositoryState(repository!, () => repository!.keyDecision !== undefined);
+    expect(repository!.keyDecision!.name).toHaveLength(10_000);
+    expect(repository!.keyDecision!.options[0]!.name).toHaveLength(10_000);
+  });
+
   it.each([
     { question: '', options: ['a', ''], toast: 'Question is required', left: ['a'] },
     { question: 'q', options: ['a', ''], toast: 'At least 2 valid options required', left: ['a'] },
@@ -159,7 +177,7 @@ describe('DecisionEditorPage editing', () => {
   it('remove duplicates: trimmed, case-sensitive, with its two toasts', async () => {
     const { screen, page } = await openEditor({ decision: decisionOf('q', ['Pizza', ' Pizza ', 'pizza']), isNew: false });
     const runTool = async () => {
-      await screen.getByRole('button', { name: 'OPTIONS', exact: true }).click();
+      await screen.getByRole('button', { name: 'Option Tools' }).click();
       await screen.getByRole('button', { name: 'Remove Duplicated Options' }).click();
     };
     await runTool();
@@ -172,7 +190,7 @@ describe('DecisionEditorPage editing', () => {
 
   it('sorts by code unit and drops the options without a name', async () => {
     const { screen, page } = await openEditor({ decision: decisionOf('q', ['b', '', 'B', 'a']), isNew: false });
-    await screen.getByRole('button', { name: 'OPTIONS', exact: true }).click();
+    await screen.getByRole('button', { name: 'Option Tools' }).click();
     await screen.getByRole('button', { name: 'Sort Options by Name' }).click();
     await vi.waitFor(() => expect(optionNames(page)).toEqual(['B', 'a', 'b']));
   });
@@ -193,14 +211,16 @@ describe('DecisionEditorPage editing', () => {
     expect(decision.options[0]!.weight).toBe(123_456_789_012_345);
   });
 
-  it('shows the scroll-to-end button from the 21st named option on', async () => {
-    const names = Array.from({ length: 20 }, (_, index) => `Option ${index}`);
-    const { screen } = await openEditor({ decision: decisionOf('q', [...names, '']), isNew: false });
-    const scroll = () => screen.getByTestId('editor-toolbar').getByRole('button').elements().length;
-    expect(scroll()).toBe(1);
-    await userEvent.fill(screen.getByRole('textbox', { name: 'Option 21', exact: true }), 'twenty-first');
-    await vi.waitFor(() => expect(scroll()).toBe(2));
+  it('shows the scroll-to-end button from the 21st named option on, and it brings the last rows into view', async () => {
+    const names = Array.from({ length: 20 }, (_, index) => `Option ${index + 2}`);
+    const { screen } = await openEditor({ decision: decisionOf('q', ['', ...names]), isNew: false });
+    const scrollToEnd = screen.getByRole('button', { name: 'Scroll to End' });
+    await expect.element(scrollToEnd).not.toBeInTheDocument();
+    await userEvent.fill(screen.getByRole('textbox', { name: 'Option 1', exact: true }), 'first');
     await expect.element(screen.getByText('21 options')).toBeVisible();
+    await scrollToEnd.click();
+    await expect.element(screen.getByRole('button', { name: 'Wheel Settings' })).toBeInViewport();
+    await expect.element(screen.getByRole('textbox', { name: 'Option 21', exact: true })).toHaveValue('Option 21');
   });
 
   it('the emoji panel and the keyboard are never open together', async () => {

@@ -4,7 +4,7 @@ import { useAppLocale, useAppLocalizations } from '../../../l10n/l10n_context';
 import { ThemeManager } from '../../../managers/theme_manager';
 import { HexColor } from '../../../models/hex_color';
 import { Option } from '../../../models/option';
-import { afterNextFrame, animateScrollToEnd } from '../../../platform/frames';
+import { afterNextFrame } from '../../../platform/frames';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { showActionSheet, useBackInterceptor, useCloseRoute, useNavigator } from '../../../platform/navigator';
 import { ServiceContainer } from '../../../services/container/service_container';
@@ -12,24 +12,17 @@ import { DecisionRepository } from '../../../services/repositories/decision_repo
 import { Logger } from '../../../utils/logger';
 import { useActionContext } from '../../../utils/use_action_context';
 import { Utils } from '../../../utils/utils';
-import { Icon } from '../../../widgets/icon';
-import { IconGlyph } from '../../../widgets/icons/icon_glyphs';
-import { ListHeader } from '../../../widgets/list_section';
-import { DecisionInsetGroupedListTile } from '../../../widgets/list_tiles';
 import { NavigationBar } from '../../../widgets/navigation_bar';
 import { progressOverlay } from '../../../widgets/progress_overlay';
-import { SettingListTile } from '../../../widgets/setting_tiles';
 import { storageUnavailableTexts } from '../../../widgets/storage_unavailable_texts';
 import { DecisionStyles } from '../../../widgets/styles/decision_styles';
-import { argbText } from '../wheel/wheel_color';
 import { DecisionEditorModel, type DecisionEditorInput } from './decision_editor_model';
 import { DecisionEditorViewModel } from './decision_editor_view_model';
 import { appEditorServices, type EditorServices } from './editor_services';
+import { EditorList, type EditorListHandle } from './editor_list';
 import { EditorToolbar } from './editor_toolbar';
 import { saveRefusal } from './editor_rules';
 import { openOptionColorSheet } from './option_color_sheet';
-import { OptionRow } from './option_row';
-import { QuestionRow } from './question_row';
 import { saveFailureMessage } from './save_failure';
 import './decision_editor_page.css';
 
@@ -46,19 +39,6 @@ function createAppViewModel(): DecisionEditorViewModel {
   return new DecisionEditorViewModel(ServiceContainer.get(DecisionRepository));
 }
 
-const optionKeys = new WeakMap<Option, number>();
-let nextOptionKey = 1;
-
-/** A React key for an option: by object, since ids read from a document need not be unique. */
-function keyOf(option: Option): number {
-  let key = optionKeys.get(option);
-  if (key === undefined) {
-    key = nextOptionKey++;
-    optionKeys.set(option, key);
-  }
-  return key;
-}
-
 /** Creates a decision or edits one: its question, emoji and options with weights and colours. */
 export function DecisionEditorPage({ createViewModel = createAppViewModel, services: givenServices, ...input }: DecisionEditorPageProps) {
   const l10n = useAppLocalizations();
@@ -73,7 +53,7 @@ export function DecisionEditorPage({ createViewModel = createAppViewModel, servi
   const [services] = useState(() => givenServices ?? appEditorServices());
   const [showEmojiPicker, setShowEmojiPicker] = useState(false);
   const [saving, setSaving] = useState(false);
-  const listRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<EditorListHandle>(null);
   const open = useRef(true);
   useSyncExternalStore(model.subscribe, () => model.listRevision);
 
@@ -85,8 +65,6 @@ export function DecisionEditorPage({ createViewModel = createAppViewModel, servi
     };
   }, [services]);
 
-  const decision = model.decision;
-  const options = decision.options;
   const theme = ThemeManager.getTheme(preferences.theme);
   const [weightWidth] = useState(() => Math.ceil(Utils.textWidth(l10n.decision_option_weight, DecisionStyles.body())));
 
@@ -151,17 +129,12 @@ export function DecisionEditorPage({ createViewModel = createAppViewModel, servi
   const onBack = useCallback(() => void cancelRef.current(), []);
   useBackInterceptor(onBack);
 
-  const focusLastOption = useCallback(() => {
-    const fields = listRef.current?.querySelectorAll<HTMLInputElement>('input[data-option-name]');
-    fields?.[fields.length - 1]?.focus();
-  }, []);
-
   const addBlankOption = useCallback(() => {
     model.addOptions([new Option('')]);
     afterNextFrame(() => {
-      if (open.current && model.decision.options.length > 0) focusLastOption();
+      if (open.current) listRef.current?.focusLastOption();
     });
-  }, [model, focusLastOption]);
+  }, [model]);
 
   const onDone = useCallback(
     (index: number) => {
@@ -254,69 +227,26 @@ export function DecisionEditorPage({ createViewModel = createAppViewModel, servi
           </button>
         }
       />
-      <div
+      <EditorList
         ref={listRef}
-        className="decision-editor__list"
-        onFocus={(event) => {
-          if (event.target instanceof HTMLInputElement) {
-            logger.debug('Focus changed: true');
-            setShowEmojiPicker(false);
-          }
+        model={model}
+        l10n={l10n}
+        theme={theme}
+        weightWidth={weightWidth}
+        showEmojiPicker={showEmojiPicker}
+        onToggleEmojiPicker={toggleEmojiPicker}
+        onRemove={onRemove}
+        onDone={onDone}
+        onPickColor={onPickColor}
+        onAddOption={addBlankOption}
+        onBulkAdd={() => void openBulkEditor()}
+        onSettings={() => void openSettings()}
+        onTags={openTags ? () => void openTags() : undefined}
+        onFieldFocus={() => {
+          logger.debug('Focus changed: true');
+          setShowEmojiPicker(false);
         }}
-        onTouchMove={(event) => {
-          if (event.target !== listRef.current?.ownerDocument.activeElement) hideKeyboard();
-        }}
-      >
-        <ListHeader standalone title={l10n.decision_question} />
-        <QuestionRow
-          model={model}
-          showEmojiPicker={showEmojiPicker}
-          onToggleEmojiPicker={toggleEmojiPicker}
-          l10n={l10n}
-          onNext={() => listRef.current?.querySelector<HTMLInputElement>('input[data-option-name]')?.focus()}
-        />
-        <ListHeader standalone title={l10n.decision_options} />
-        <div className="decision-editor__options" role="list" aria-label={l10n.decision_options}>
-          {options.map((option, index) => (
-            <div role="listitem" key={keyOf(option)} className="decision-editor__option-item">
-              <OptionRow
-                model={model}
-                option={option}
-                index={index}
-                position={index === 0 ? 'top' : 'middle'}
-                themeColor={`#${argbText(theme.colorForIndex(index, options.length)).toLowerCase()}`}
-                weightWidth={weightWidth}
-                l10n={l10n}
-                onRemove={onRemove}
-                onDone={onDone}
-                onPickColor={onPickColor}
-              />
-            </div>
-          ))}
-        </div>
-        <DecisionInsetGroupedListTile position={options.length === 0 ? 'top' : 'middle'} margin="0 16px" onTap={addBlankOption}>
-          <span className="editor-action-row">
-            <Icon glyph={IconGlyph.addCircle} size={24} color="var(--dc-primary)" />
-            <span className="ds-primaryBoldBody">{l10n.decision_add_option}</span>
-          </span>
-        </DecisionInsetGroupedListTile>
-        <DecisionInsetGroupedListTile position="bottom" margin="0 16px" onTap={() => void openBulkEditor()}>
-          <span className="editor-action-row">
-            <Icon glyph={IconGlyph.listPlus} size={24} color="var(--dc-primary)" />
-            <span className="ds-primaryBoldBody">{l10n.decision_import_option}</span>
-          </span>
-        </DecisionInsetGroupedListTile>
-        <ListHeader standalone title={l10n.common_others} />
-        <DecisionInsetGroupedListTile position={openTags ? 'top' : 'single'} margin="0 16px">
-          <SettingListTile icon={IconGlyph.wheelSettings} title={l10n.decision_editor_wheel_settings} showChevron onTap={() => void openSettings()} />
-        </DecisionInsetGroupedListTile>
-        {openTags && (
-          <DecisionInsetGroupedListTile position="bottom" margin="0 16px">
-            <SettingListTile icon={IconGlyph.tag} title={l10n.tag_title} showChevron onTap={() => void openTags()} />
-          </DecisionInsetGroupedListTile>
-        )}
-        <div className="decision-editor__end" />
-      </div>
+      />
       {showEmojiPicker ? (
         <Suspense fallback={<div className="decision-editor__emoji-loading" />}>
           <EmojiPanel
@@ -331,9 +261,7 @@ export function DecisionEditorPage({ createViewModel = createAppViewModel, servi
           model={model}
           l10n={l10n}
           onOpenTools={() => void openTools()}
-          onScrollToEnd={() => {
-            if (listRef.current) animateScrollToEnd(listRef.current, 300);
-          }}
+          onScrollToEnd={() => listRef.current?.scrollToEnd()}
           onShare={share}
         />
       )}

@@ -22,14 +22,14 @@ export function EditorToolbar({ model, l10n, onOpenTools, onScrollToEnd, onShare
   return (
     <div className="editor-toolbar" data-testid="editor-toolbar">
       <div className="editor-toolbar__start">
-        <ImageButton icon={IconGlyph.clearHistory} label={l10n.decision_options} onPressed={onOpenTools} />
+        <ImageButton icon={IconGlyph.clearHistory} label={l10n.decision_option_tools} onPressed={onOpenTools} />
       </div>
       <span className="editor-toolbar__count ds-footnote" aria-live="polite">
         {l10n.decision_option_count(named)}
       </span>
       <div className="editor-toolbar__end">
         {named >= SCROLL_TO_END_FROM && (
-          <ImageButton icon={IconGlyph.scrollToEnd} label={l10n.decision_add_option} onPressed={onScrollToEnd} />
+          <ImageButton icon={IconGlyph.scrollToEnd} label={l10n.decision_scroll_to_end} onPressed={onScrollToEnd} />
         )}
         {onShare && <ImageButton imageName="common_share" label={l10n.decision_share} onPressed={onShare} />}
       </div>

@@ -39,8 +39,10 @@ export const OptionRow = memo(function OptionRow({
   onDone,
   onPickColor,
 }: OptionRowProps) {
-  const [name, setName] = useState(option.name);
-  const [weight, setWeight] = useState(() => weightText(option.weight));
+  // The fields hold their own text (a keystroke renders nothing); each change is written through.
+  const [initialName] = useState(option.name);
+  const [initialWeight] = useState(() => weightText(option.weight));
+  const lastWeightText = useRef(initialWeight);
   const weightField = useRef<HTMLInputElement>(null);
   const label = useSyncExternalStore(model.subscribe, () => percentageLabel(option, model.totalWeight));
   const color = useSyncExternalStore(model.subscribe, () => option.color) ?? themeColor;
@@ -73,22 +75,20 @@ export const OptionRow = memo(function OptionRow({
         <input
           className="editor-option__name ds-body"
           data-option-name
+          data-option-index={index}
           type="text"
           enterKeyHint="done"
           autoComplete="off"
           placeholder={l10n.decision_option}
           aria-label={`${l10n.decision_option} ${number}`}
-          value={name}
-          onChange={(event) => {
-            setName(event.target.value);
-            model.setOptionName(option, event.target.value);
-          }}
+          defaultValue={initialName}
+          onChange={(event) => model.setOptionName(option, event.target.value)}
           onKeyDown={onNameKey}
         />
         <button
           type="button"
           className="pl-control pl-fade-on-press editor-option__color"
-          aria-label={`${l10n.color_picker_type_primary} ${number}`}
+          aria-label={`${l10n.decision_option_color} ${number}`}
           onClick={() => onPickColor(option, color)}
         >
           <span className="editor-option__dot" style={{ backgroundColor: cssColor(color) }} />
@@ -113,10 +113,12 @@ export const OptionRow = memo(function OptionRow({
             autoComplete="off"
             placeholder={l10n.decision_option_weight}
             aria-label={`${l10n.decision_option_weight} ${number}`}
-            value={weight}
+            defaultValue={initialWeight}
             onChange={(event) => {
-              const next = filterWeightInput(event.target.value, weight);
-              setWeight(next);
+              const field = event.target;
+              const next = filterWeightInput(field.value, lastWeightText.current);
+              if (next !== field.value) field.value = next;
+              lastWeightText.current = next;
               model.setOptionWeight(option, parseWeight(next));
             }}
             onClick={putCursorAtEnd}

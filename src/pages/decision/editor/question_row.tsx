@@ -14,7 +14,7 @@ interface QuestionRowProps {
 
 /** The emoji tile and the question's field, on its own card. */
 export function QuestionRow({ model, showEmojiPicker, onToggleEmojiPicker, l10n, onNext }: QuestionRowProps) {
-  const [name, setName] = useState(model.decision.name);
+  const [initialName] = useState(model.decision.name);
   return (
     <div className="editor-question">
       <EmojiPickerWidget
@@ -29,11 +29,8 @@ export function QuestionRow({ model, showEmojiPicker, onToggleEmojiPicker, l10n,
         autoComplete="off"
         placeholder={l10n.decision_question}
         aria-label={l10n.decision_question}
-        value={name}
-        onChange={(event) => {
-          setName(event.target.value);
-          model.setName(event.target.value);
-        }}
+        defaultValue={initialName}
+        onChange={(event) => model.setName(event.target.value)}
         onKeyDown={(event) => {
           if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
           event.preventDefault();

@@ -1,0 +1,190 @@
+// The decision editor in headless Chromium at 390 × 844 (production build of a harness page):
+// - opening on 500 options, to its first frame (50 options beside it for the ratio);
+// - main-thread time per keystroke typed into an option's name and weight of a 500-option editor,
+//   from a performance trace (outermost tasks between keystrokes: events, render, layout, paint);
+// - a paste of 5,000 lines into the bulk editor: from the Add tap to the editor's frame with the
+//   new rows, and the longest main-thread task meanwhile (how long the page cannot answer).
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { chromium, type Page } from 'playwright';
+import { build, preview } from 'vite';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { mainThreadOf, outermostTasks, type Span, type TraceEvent } from './trace_frames';
+
+const OPEN_ROUNDS = 10;
+const KEYSTROKES = 60;
+const CATEGORIES = ['toplevel', 'devtools.timeline', 'blink.user_timing', '__metadata'];
+
+function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+}
+
+const median = (values: readonly number[]) => percentile(values, 0.5);
+
+async function traced<T>(page: Page, work: () => Promise<T>): Promise<{ result: T; events: TraceEvent[] }> {
+  const browser = page.context().browser()!;
+  await browser.startTracing(page, { categories: CATEGORIES });
+  const result = await work();
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+  return { result, events: trace.traceEvents };
+}
+
+/** Work of a keystroke: handling the input events, and the frame that shows their result. */
+const KEYSTROKE_WORK = new Set(['EventDispatch', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'FunctionCall']);
+const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+interface TaskTime {
+  readonly start: number;
+  readonly end: number;
+  /** CPU time of the main thread in the task (wall time where the trace has none). */
+  readonly cpu: number;
+  readonly wall: number;
+  keystroke: boolean;
+}
+
+/**
+ * Per window between consecutive marks named `prefix` + index: the main thread's time in the
+ * outermost tasks that handled input or drew a frame (the benchmark's own calls, which do
+ * neither, are left out), as wall time and as the thread's CPU time (a loaded machine stretches
+ * the first but not the second).
+ */
+function keystrokeWork(events: TraceEvent[], prefix: string): { wall: number[]; cpu: number[] } {
+  const main = mainThreadOf(events, `${prefix}0`);
+  const own = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const tasks: TaskTime[] = [];
+  for (const event of own) {
+    const last = tasks[tasks.length - 1];
+    if (TASKS.has(event.name) && (!last || event.ts >= last.end)) {
+      const cpu = (event as TraceEvent & { tdur?: number }).tdur ?? event.dur!;
+      tasks.push({ start: event.ts, end: event.ts + event.dur!, cpu: cpu / 1000, wall: event.dur! / 1000, keystroke: false });
+    } else if (last && event.ts < last.end && KEYSTROKE_WORK.has(event.name)) {
+      last.keystroke = true;
+    }
+  }
+  const marks = events.filter((e) => e.name.startsWith(prefix) && e.pid === main.pid).map((e) => e.ts).sort((a, b) => a - b);
+  const windows: Span[] = marks.slice(1).map((end, index) => ({ start: marks[index]!, end }));
+  const sum = (window: Span, pick: (task: TaskTime) => number) =>
+    tasks.filter((task) => task.keystroke && task.start >= window.start && task.start < window.end).reduce((total, task) => total + pick(task), 0);
+  return { wall: windows.map((w) => sum(w, (t) => t.wall)), cpu: windows.map((w) => sum(w, (t) => t.cpu)) };
+}
+
+async function measureOpen(page: Page, count: number): Promise<number[]> {
+  const times: number[] = [];
+  for (let round = 0; round < OPEN_ROUNDS; round += 1) {
+    times.push((await page.evaluate(`bench.open(${count})`)) as number);
+    await page.evaluate('bench.close()');
+  }
+  return times;
+}
+
+async function measureTyping(page: Page, field: string, text: string): Promise<{ wall: number[]; cpu: number[] }> {
+  await page.locator(field).tap();
+  await page.evaluate('bench.settled()');
+  const { result } = await traced(page, async () => {
+    for (let index = 0; index < KEYSTROKES; index += 1) {
+      await page.evaluate(`bench.mark('key-${index}')`);
+      await page.keyboard.type(text[index % text.length]!);
+      await page.evaluate('bench.settled()');
+    }
+    await page.evaluate(`bench.mark('key-${KEYSTROKES}')`);
+    return null;
+  }).then(({ events }) => ({ result: keystrokeWork(events, 'key-') }));
+  return result;
+}
+
+async function measurePaste(page: Page, lines: number): Promise<{ wall: number; longestTask: number; rows: number }> {
+  await page.evaluate('bench.open(500)');
+  await page.getByRole('button', { name: 'Scroll to End' }).tap();
+  await page.getByRole('button', { name: 'Add Multiple Options' }).tap();
+  const field = page.getByTestId('quick-edit-page').getByRole('textbox');
+  await field.waitFor();
+  await page.waitForTimeout(400);
+  const text = Array.from({ length: lines }, (_, index) => `Pasted line ${index + 1}`).join('\n');
+  await field.tap();
+  await page.keyboard.insertText(text);
+  await page.evaluate('bench.settled()');
+  const { result, events } = await traced(page, async () => {
+    await page.evaluate(`bench.mark('paste-0')`);
+    const start = (await page.evaluate('performance.now()')) as number;
+    await page.getByTestId('quick-edit-page').getByRole('button', { name: 'Add', exact: true }).tap();
+    await page.waitForFunction(`bench.rows() === ${500 + lines}`, undefined, { polling: 'raf' });
+    const end = (await page.evaluate('bench.settled()')) as number;
+    await page.evaluate(`bench.mark('paste-1')`);
+    return { wall: end - start, rows: (await page.evaluate('bench.rows()')) as number };
+  });
+  const main = mainThreadOf(events, 'paste-0');
+  const marks = events.filter((event) => event.name.startsWith('paste-')).map((event) => event.ts);
+  const window = { start: Math.min(...marks), end: Math.max(...marks) };
+  const longestTask = Math.max(
+    0,
+    ...outermostTasks(events, main)
+      .filter((task) => task.end > window.start && task.start < window.end)
+      .map((task) => (task.end - task.start) / 1000),
+  );
+  await page.evaluate('bench.close()');
+  return { ...result, longestTask };
+}
+
+async function main(): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), 'pellora-bench-'));
+  const root = new URL('..', import.meta.url).pathname;
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(root, 'bench/harness/editor.html') } },
+  });
+  const server = await preview({ root, configFile: false, logLevel: 'warn', build: { outDir }, preview: { port: 4398, host: '127.0.0.1', strictPort: false } });
+  const address = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4398/';
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await page.goto(new URL('bench/harness/editor.html', address).toString());
+    await page.waitForFunction('window.bench !== undefined');
+    // Warm-up: first-use costs (code, fonts, the text measurer) stay out of the figures.
+    await page.evaluate('bench.open(500).then(() => bench.close())');
+
+    const small = await measureOpen(page, 50);
+    const large = await measureOpen(page, 500);
+    console.log(`open to first frame, ${OPEN_ROUNDS} rounds (budget 150 ms)`);
+    console.log(`  50 options   median ${median(small).toFixed(1)} ms  max ${percentile(small, 1).toFixed(1)} ms`);
+    console.log(
+      `  500 options  median ${median(large).toFixed(1)} ms  max ${percentile(large, 1).toFixed(1)} ms  (500/50: ${(median(large) / median(small)).toFixed(2)})`,
+    );
+
+    await page.evaluate('bench.openPlainField()');
+    const plain = await measureTyping(page, '[aria-label="Plain field"]', 'pizza with extra cheese ');
+    await page.evaluate('bench.close()');
+    await page.evaluate('bench.open(500)');
+    const names = await measureTyping(page, '[aria-label="Option 5"]', 'pizza with extra cheese ');
+    const weights = await measureTyping(page, '[aria-label="Weight 5"]', '1234567890');
+    await page.evaluate('bench.close()');
+    console.log(`main-thread time per keystroke in a 500-option editor, ${KEYSTROKES} keystrokes each (budget 4 ms at p95)`);
+    for (const [label, values] of [['option name', names], ['weight', weights], ['plain field', plain]] as const) {
+      for (const kind of ['cpu', 'wall'] as const) {
+        const times = values[kind];
+        const ratio = median(times) / Math.max(0.01, median(plain[kind]));
+        console.log(
+          `  ${label.padEnd(12)} ${kind.padEnd(4)} median ${median(times).toFixed(2)} ms  p95 ${percentile(times, 0.95).toFixed(2)} ms  max ${percentile(times, 1).toFixed(2)} ms  (median / plain field: ${ratio.toFixed(2)})`,
+        );
+      }
+    }
+
+    const paste = await measurePaste(page, 5000);
+    console.log('paste of 5,000 lines into the bulk editor of a 500-option editor (budget 1 s)');
+    console.log(`  Add to the frame with ${paste.rows} rows: ${paste.wall.toFixed(0)} ms  longest main-thread task ${paste.longestTask.toFixed(0)} ms`);
+  } finally {
+    await browser.close();
+    server.httpServer.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+await main();

@@ -1,0 +1,78 @@
+// The page the editor benchmark drives: the app's navigator over an empty home, the editor opened
+// on a decision of any size, its saves going nowhere.
+import { createRoot } from 'react-dom/client';
+import { AppNotifiersProvider } from '../../src/app_shell/app_notifiers';
+import { AppLocalizationsProvider } from '../../src/l10n/l10n_context';
+import { Locale } from '../../src/l10n/locale';
+import { loadAppLocalizations } from '../../src/l10n/locale_catalogues';
+import { Decision } from '../../src/models/decision';
+import { Option } from '../../src/models/option';
+import { appNavigator } from '../../src/platform/navigator/navigator';
+import { MemoryStore } from '../../src/platform/preferences';
+import { PreferenceStore } from '../../src/services/preference/preference_store';
+import { DecisionEditorPage } from '../../src/pages/decision/editor/decision_editor_page';
+import { DecisionEditorViewModel } from '../../src/pages/decision/editor/decision_editor_view_model';
+import { AppOverlayHost } from '../../src/widgets/app_overlay_host';
+import { setAppearance } from '../../src/widgets/styles/appearance';
+import '../../src/widgets/styles/decision_styles';
+
+setAppearance({ brightness: 'light', highContrast: false });
+
+const nowhere = { saveDecision: async () => undefined, setKeyDecision: async () => undefined };
+
+function frameDone(): Promise<number> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
+}
+
+function decisionOf(count: number): Decision {
+  const options = Array.from({ length: count }, (_, index) => new Option(`Option number ${index + 1}`, { weight: (index % 5) + 1 }));
+  return new Decision({ name: 'A big wheel', options, icon: '🎲' });
+}
+
+const bench = {
+  /** Opens the editor on `count` options; resolves with the milliseconds to its first frame. */
+  async open(count: number): Promise<number> {
+    const decision = decisionOf(count);
+    await frameDone();
+    const start = performance.now();
+    void appNavigator.push(
+      <DecisionEditorPage decision={decision} isNew={false} createViewModel={() => new DecisionEditorViewModel(nowhere)} services={{}} />,
+      { presentation: 'fullScreenDialog', name: '/decision/edit' },
+    );
+    const end = await frameDone();
+    return end - start;
+  },
+  /** A plain text field on a page of its own: what a keystroke costs the browser alone. */
+  async openPlainField(): Promise<void> {
+    void appNavigator.push(<input aria-label="Plain field" style={{ fontSize: 17 }} />, { presentation: 'fullScreenDialog' });
+    await frameDone();
+  },
+  async close(): Promise<void> {
+    appNavigator.popUntilFirst();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await frameDone();
+  },
+  mark(name: string): void {
+    performance.mark(name);
+  },
+  settled: frameDone,
+  /** How many options the open editor holds. */
+  rows(): number {
+    return Number(document.querySelector('[data-option-count]')?.getAttribute('data-option-count') ?? 0);
+  },
+};
+
+Object.assign(window, { bench });
+
+const locale = new Locale('en');
+await loadAppLocalizations(locale);
+const preferenceStore = await new PreferenceStore(new MemoryStore()).setup();
+createRoot(document.getElementById('root')!).render(
+  <AppLocalizationsProvider locale={locale} deviceLocales={['en']}>
+    <AppNotifiersProvider notifiers={{ preferenceStore }}>
+      <AppOverlayHost>
+        <div />
+      </AppOverlayHost>
+    </AppNotifiersProvider>
+  </AppLocalizationsProvider>,
+);
