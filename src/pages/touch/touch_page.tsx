@@ -1,12 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useAppLocalizations } from '../../l10n/l10n_context';
+import { browserFrames, type FrameScheduler } from '../../platform/frames';
 import { haptics } from '../../platform/haptics';
 import { useNavigator } from '../../platform/navigator';
 import { browserPointerInput, type PointerInput } from '../../platform/pointer_input';
 import { secureRandom } from '../../platform/random';
 import { ServiceContainer } from '../../services/container/service_container';
 import { PreferenceStore } from '../../services/preference/preference_store';
-import { useChangeNotifier } from '../../utils/change_notifier';
 import { CurvedTimer } from '../../utils/curved_timer';
 import { Logger } from '../../utils/logger';
 import { SoundPlayer } from '../../utils/sound_player';
@@ -32,25 +32,45 @@ function createAppRoulette(): TouchRoulette {
   });
 }
 
-/** The page's own chooser, made with the page; its timers stop when the page goes. */
-function useTouchRoulette(create: () => TouchRoulette): TouchRoulette {
+/**
+ * The page's own chooser, made with the page; its timers stop when the page goes. The page is built
+ * again at most once a frame: ten fingers landing together are one build, not ten.
+ */
+function useTouchRoulette(create: () => TouchRoulette, frames: FrameScheduler): TouchRoulette {
   const [roulette] = useState(create);
   useEffect(() => () => roulette.stop(), [roulette]);
-  return useChangeNotifier(roulette);
+  useSyncExternalStore(
+    (onChange) => {
+      let pending: number | undefined;
+      const remove = roulette.addListener(() => {
+        pending ??= frames.request(() => {
+          pending = undefined;
+          onChange();
+        });
+      });
+      return () => {
+        remove();
+        if (pending !== undefined) frames.cancel(pending);
+      };
+    },
+    () => roulette.changeRevision,
+  );
+  return roulette;
 }
 
 export interface TouchPageProps {
   /** Where the page's chooser comes from: the app's services unless a test or benchmark says otherwise. */
   readonly createRoulette?: () => TouchRoulette;
   readonly pointerInput?: PointerInput;
+  readonly frames?: FrameScheduler;
 }
 
 /** The finger chooser tab: everyone rests a finger, a countdown runs, the roll picks the winners. */
-export function TouchPage({ createRoulette = createAppRoulette, pointerInput = browserPointerInput }: TouchPageProps) {
+export function TouchPage({ createRoulette = createAppRoulette, pointerInput = browserPointerInput, frames = browserFrames }: TouchPageProps) {
   const [logger] = useState(() => new Logger('TouchPage'));
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const roulette = useTouchRoulette(createRoulette);
+  const roulette = useTouchRoulette(createRoulette, frames);
   const area = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
