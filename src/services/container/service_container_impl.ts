@@ -3,7 +3,6 @@ import { BrowserAdChannel } from '../../platform/ad_channel';
 import { keyValueStore } from '../../platform/preferences';
 import type { AdService } from '../ad/ad_service';
 import { PangleService } from '../ad/pangle_service';
-import { showConsentDialog } from '../legal/consent_dialog';
 import { LegalService } from '../legal/legal_service';
 import { AGREEMENT_KEY, LegalServiceCn } from '../legal/legal_service_cn';
 import { WebAlipayChannel } from '../../platform/alipay_channel';
@@ -81,6 +80,9 @@ export class ServiceContainerImpl extends ServiceContainer {
   }
 
   protected override createLegalService(): LegalService {
-    return new LegalServiceCn(AGREEMENT_KEY, keyValueStore, showConsentDialog);
+    // The dialog's code is loaded only when it is shown (a first start).
+    return new LegalServiceCn(AGREEMENT_KEY, keyValueStore, async (navigator, onAgree) =>
+      (await import('../legal/consent_dialog')).showConsentDialog(navigator, onAgree),
+    );
   }
 }
