@@ -56,6 +56,19 @@ function drawInNode(): void {
 async function openApp(page: Page, base: string): Promise<void> {
   // The functions handed to the page are compiled with their names kept, through this helper.
   await page.addInitScript('window.__name = (target) => target');
+  // Times every periodic timer callback up to the end of the work it queues for the same task (the
+  // page's render and commit run there): the tick task of the number run, without style and layout.
+  await page.addInitScript(() => {
+    const times: number[] = [];
+    (window as unknown as { benchIntervalTimes: number[] }).benchIntervalTimes = times;
+    const original = window.setInterval.bind(window);
+    window.setInterval = ((handler: () => void, timeout?: number) =>
+      original(() => {
+        const start = performance.now();
+        handler();
+        queueMicrotask(() => times.push(performance.now() - start));
+      }, timeout)) as typeof window.setInterval;
+  });
   await page.addInitScript(() => {
     if (sessionStorage.getItem('bench-seeded')) return;
     sessionStorage.setItem('bench-seeded', '1');
@@ -74,6 +87,7 @@ async function numberRun(page: Page): Promise<void> {
   const browser = page.context().browser()!;
   const frameWork: number[] = [];
   const tickWork: number[] = [];
+  await page.evaluate(() => ((window as unknown as { benchIntervalTimes: number[] }).benchIntervalTimes.length = 0));
   for (let round = 0; round < 3; round++) {
     await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink.user_timing', '__metadata'] });
     await page.evaluate(() => {
@@ -99,6 +113,10 @@ async function numberRun(page: Page): Promise<void> {
       if (ticks.some((tick) => tick >= span.start && tick < span.end)) tickWork.push(busy[index]!);
     });
   }
+  // Periods without a tick take next to nothing; those with one draw and render.
+  const periods = await page.evaluate(() => (window as unknown as { benchIntervalTimes: number[] }).benchIntervalTimes);
+  const tickTasks = [...periods].sort((a, b) => b - a).slice(0, 39);
+  console.log(`number run, each tick's task (draw, render, commit): ${stats(tickTasks)}  (p95/8 ms ${(percentile(tickTasks, 95) / 8).toFixed(2)})`);
   const over = (values: number[]) => values.filter((value) => value > BUDGET).length;
   console.log(`number run, 10,000 numbers a tick, every frame:   ${stats(frameWork)}  over 16.7 ms: ${over(frameWork)}`);
   console.log(`number run, the frames with a tick:               ${stats(tickWork)}  over 16.7 ms: ${over(tickWork)}  (max/budget ${(percentile(tickWork, 100) / BUDGET).toFixed(2)})`);

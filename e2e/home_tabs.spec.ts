@@ -52,7 +52,7 @@ test('switching through the four tabs and back keeps each page as it was, buildi
 });
 
 for (const scheme of ['light', 'dark'] as const) {
-  test(`every tab and its options sheet pass the accessibility checks (${scheme})`, async ({ page }) => {
+  test(`every tab and its sheets pass the accessibility checks (${scheme})`, async ({ page }) => {
     await page.emulateMedia({ colorScheme: scheme });
     const home = new HomePageObject(page);
     await home.open();
@@ -68,9 +68,19 @@ for (const scheme of ['light', 'dark'] as const) {
     await expectNoSeriousViolations(page);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('switch', { name: 'Sort Results' })).toBeHidden();
+    await number.editButton.tap();
+    await number.editor.count.fill('0');
+    await expectNoSeriousViolations(page);
+    await number.editor.cancel.tap();
+    await expect(number.editor.cancel).toBeHidden();
     await home.select('Coin');
     const coin = new CoinPageObject(page);
     await coin.expectReady();
+    await coin.optionsButton.tap();
+    await expect(page.getByTestId('coin-card-panda')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('coin-card-panda')).toBeHidden();
     await coin.resetButton.tap();
     await expect(page.getByText('Are you sure you want to reset the counter?')).toBeVisible();
     await expectNoSeriousViolations(page);
