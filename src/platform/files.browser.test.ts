@@ -1,10 +1,11 @@
-import { beforeEach } from 'vitest';
+import { afterEach } from 'vitest';
 import { OpfsFileSystem } from './files';
 import { describeFileSystem } from './files_contract';
+import { freshPrivateRoot, removePrivateRoots } from './testing/private_folder';
 
-beforeEach(async () => {
-  const root = await navigator.storage.getDirectory();
-  for await (const name of root.keys()) await root.removeEntry(name, { recursive: true });
+afterEach(removePrivateRoots);
+
+describeFileSystem('OPFS', async () => {
+  const root = await freshPrivateRoot();
+  return new OpfsFileSystem(async () => root);
 });
-
-describeFileSystem('OPFS', async () => new OpfsFileSystem());

@@ -1,18 +1,25 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OpfsFileSystem } from './files';
 import { SerialFileAppender } from './file_appender';
+import { freshPrivateRoot, removePrivateRoots } from './testing/private_folder';
 import { type AppendWorker, WorkerFileAppender } from './worker_file_appender';
 
 const LOGS = '/documents/logs';
 
+let root: FileSystemDirectoryHandle;
+const rootOfTest = async () => root;
+/** The files of this test, as one tab of the app sees them; each has its own worker, as each tab has. */
+const tabFiles = () => new OpfsFileSystem(rootOfTest);
+
 beforeEach(async () => {
-  const root = await navigator.storage.getDirectory();
-  for await (const name of root.keys()) await root.removeEntry(name, { recursive: true });
+  root = await freshPrivateRoot();
 });
+
+afterEach(removePrivateRoots);
 
 /** The folder's names as the browser lists them, swap files included. */
 async function rawNames(path: string): Promise<string[]> {
-  let folder = await navigator.storage.getDirectory();
+  let folder = root;
   for (const segment of path.split('/').filter(Boolean)) folder = await folder.getDirectoryHandle(segment);
   const names: string[] = [];
   for await (const name of folder.keys()) names.push(name);
@@ -27,9 +34,8 @@ const linesOf = (prefix: string, count: number) => Array.from({ length: count },
 
 describe('appending from several writers of the origin', () => {
   it('keeps every line of two writers (two tabs) appending at once, each in its order, with no NUL byte or stray file', async () => {
-    // Each file system has its own worker, as each tab of the app has.
-    const first = new OpfsFileSystem();
-    const second = new OpfsFileSystem();
+    const first = tabFiles();
+    const second = tabFiles();
     await first.createDirectory(LOGS);
     const path = `${LOGS}/shared.log`;
     await first.writeText(path, 'before\n');
@@ -50,7 +56,7 @@ describe('appending from several writers of the origin', () => {
   });
 
   it('creates a missing file, and fails only the appends whose folder is missing', async () => {
-    const files = new OpfsFileSystem();
+    const files = tabFiles();
     await files.createDirectory(LOGS);
     const appender = files.appender();
     expect(files.appender()).toBe(appender);
@@ -64,7 +70,7 @@ describe('appending from several writers of the origin', () => {
   });
 
   it('hands what is queued to the worker when the page is hidden, before the next task', async () => {
-    const files = new OpfsFileSystem();
+    const files = tabFiles();
     await files.createDirectory(LOGS);
     const posted: unknown[] = [];
     const worker = {
@@ -72,7 +78,7 @@ describe('appending from several writers of the origin', () => {
       onerror: null,
       postMessage: (message: unknown) => posted.push(message),
     };
-    const appender = new WorkerFileAppender(() => navigator.storage.getDirectory(), new SerialFileAppender(files), navigator.locks, () => worker);
+    const appender = new WorkerFileAppender(rootOfTest, new SerialFileAppender(files), navigator.locks, () => worker);
     void appender.append(`${LOGS}/a.log`, 'one\n');
     void appender.append(`${LOGS}/a.log`, 'two\n');
     window.dispatchEvent(new PageTransitionEvent('pagehide'));
@@ -89,17 +95,17 @@ describe('appending from several writers of the origin', () => {
   });
 
   it('appends without the worker, in order and under the lock, when the worker cannot start', async () => {
-    const files = new OpfsFileSystem();
+    const files = tabFiles();
     await files.createDirectory(LOGS);
     const broken = () => new Worker(URL.createObjectURL(new Blob(['throw new Error("no worker here")'], { type: 'text/javascript' })));
-    const appender = new WorkerFileAppender(() => navigator.storage.getDirectory(), new SerialFileAppender(files), navigator.locks, broken);
+    const appender = new WorkerFileAppender(rootOfTest, new SerialFileAppender(files), navigator.locks, broken);
     await Promise.all(linesOf('C', 20).map((line) => appender.append(`${LOGS}/c.log`, line)));
     await appender.append(`${LOGS}/c.log`, 'after\n');
     expect(await files.readText(`${LOGS}/c.log`)).toBe(`${linesOf('C', 20).join('')}after\n`);
   });
 
   it('appends without the worker, in order, in a browser that cannot write in place from a worker', async () => {
-    const files = new OpfsFileSystem();
+    const files = tabFiles();
     await files.createDirectory(LOGS);
     // What the worker answers where synchronous access handles are missing.
     const worker: AppendWorker = {
@@ -111,7 +117,7 @@ describe('appending from several writers of the origin', () => {
         setTimeout(() => worker.onmessage?.(new MessageEvent('message', { data: { type: 'unsupported', ids } })));
       },
     };
-    const appender = new WorkerFileAppender(() => navigator.storage.getDirectory(), new SerialFileAppender(files), navigator.locks, () => worker);
+    const appender = new WorkerFileAppender(rootOfTest, new SerialFileAppender(files), navigator.locks, () => worker);
     const first = linesOf('E', 5).map((line) => appender.append(`${LOGS}/e.log`, line));
     // Asked for in the next task, while the worker's first answer is still on its way.
     await new Promise((resolve) => setTimeout(resolve));
@@ -121,7 +127,7 @@ describe('appending from several writers of the origin', () => {
   });
 
   it('appends without the worker when the worker cannot be handed the folder, instead of waiting for ever', async () => {
-    const files = new OpfsFileSystem();
+    const files = tabFiles();
     await files.createDirectory(LOGS);
     const appender = new WorkerFileAppender(() => Promise.reject(new Error('no folder for the worker')), new SerialFileAppender(files));
     await Promise.all(linesOf('D', 5).map((line) => appender.append(`${LOGS}/d.log`, line)));
@@ -131,10 +137,10 @@ describe('appending from several writers of the origin', () => {
 
 describe('swap files left by interrupted writes', () => {
   it('are never listed and are removed on request, leaving the other files', async () => {
-    const files = new OpfsFileSystem();
+    const files = tabFiles();
     await files.createDirectory(LOGS);
     await files.writeText(`${LOGS}/pellora-20250101.log`, 'kept\n');
-    const folder = await (await (await navigator.storage.getDirectory()).getDirectoryHandle('documents')).getDirectoryHandle('logs');
+    const folder = await (await root.getDirectoryHandle('documents')).getDirectoryHandle('logs');
     await folder.getFileHandle('pellora-20250101.log.crswap', { create: true });
     expect(await rawNames(LOGS)).toEqual(['pellora-20250101.log', 'pellora-20250101.log.crswap']);
 

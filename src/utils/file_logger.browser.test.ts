@@ -1,16 +1,24 @@
 import { unzipSync } from 'fflate';
-import { beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it } from 'vitest';
 import { OpfsFileSystem } from '../platform/files';
+import { freshPrivateRoot, removePrivateRoots } from '../platform/testing/private_folder';
 import { LOG_BANNER, Logger, rootLogger } from './logger';
 
+let root: FileSystemDirectoryHandle;
+
 beforeEach(async () => {
-  const root = await navigator.storage.getDirectory();
-  for await (const name of root.keys()) await root.removeEntry(name, { recursive: true });
+  root = await freshPrivateRoot();
   rootLogger.listener = undefined;
 });
 
+afterEach(async () => {
+  await Logger.files?.flush();
+  rootLogger.listener = undefined;
+  await removePrivateRoots();
+});
+
 it('writes the day\'s log on the device\'s files and exports it as a zip in the temporary folder', async () => {
-  const files = new OpfsFileSystem();
+  const files = new OpfsFileSystem(async () => root);
   await Logger.setup({ files });
   const log = new Logger('Probe');
   for (let i = 0; i < 50; i += 1) log.info(`line ${i}`);
@@ -28,11 +36,11 @@ it('writes the day\'s log on the device\'s files and exports it as a zip in the 
 });
 
 it('removes swap files left by interrupted writes at start, never counting or exporting them', async () => {
-  const files = new OpfsFileSystem();
+  const files = new OpfsFileSystem(async () => root);
   await files.createDirectory('/documents/logs');
   // 13 earlier days plus today's make the 14 files that are kept.
   for (let day = 1; day <= 13; day += 1) await files.writeText(`/documents/logs/pellora-202401${String(day).padStart(2, '0')}.log`, `day ${day}\n`);
-  const logs = await (await (await navigator.storage.getDirectory()).getDirectoryHandle('documents')).getDirectoryHandle('logs');
+  const logs = await (await root.getDirectoryHandle('documents')).getDirectoryHandle('logs');
   for (const name of ['pellora-20240101.log.crswap', 'pellora-20240102.log.crswap']) await logs.getFileHandle(name, { create: true });
 
   await Logger.setup({ files });
