@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppPage } from './pages/app_page';
-import { DecisionEditorPageObject, seriousAxeViolations } from './pages/decision_editor_page';
+import { expectNoSeriousViolations } from './pages/axe';
+import { DecisionEditorPageObject } from './pages/decision_editor_page';
+import { DecisionListPageObject, TemplatePageObject } from './pages/decision_list_page';
 import { HistoryPageObject } from './pages/history_page';
 import { WheelPageObject } from './pages/wheel_page';
 
@@ -44,14 +46,22 @@ async function injectFullStorage(page: Page): Promise<void> {
   });
 }
 
-test('a wheel made in the editor with three weighted options is saved, spun, found in its history and kept on the wheel after a reload', async ({
+test('a wheel made from scratch with three weighted options is saved, spun, found in its history and still on the wheel after a reload', async ({
   page,
 }) => {
   test.setTimeout(90_000);
   const wheel = await openWheel(page);
-  const editor = await openEditor(wheel);
+  await page.getByTestId('wheel-page').getByRole('button', { name: 'My Wheels' }).tap();
+  const list = new DecisionListPageObject(page);
+  await list.expectOpen();
+  await list.createButton.tap();
+  const templates = new TemplatePageObject(page);
+  await templates.expectOpen();
+  await templates.root.getByRole('button', { name: 'Create New' }).tap();
+  const editor = new DecisionEditorPageObject(page);
+  await editor.expectOpen();
+  expect(await editor.names()).toEqual(['', '']);
   await editor.question.fill('Weekend plan');
-  await editor.removeAllOptions();
   await expect(editor.count).toHaveText('0 options');
   await editor.typeOptions(['Hike', 'Cinema', 'Board games']);
   await editor.weight(0).fill('1');
@@ -65,8 +75,11 @@ test('a wheel made in the editor with three weighted options is saved, spun, fou
   await expect(editor.count).toHaveText('3 options');
   await editor.save();
   await expect(editor.root).toHaveCount(0);
+  // A new wheel is the one the wheel shows; the list it was made from is still open.
+  await expect(list.row('Weekend plan')).toBeVisible();
+  await list.close();
 
-  await expect(page.getByText('Weekend plan')).toBeVisible();
+  await expect(page.getByTestId('wheel-page').getByText('Weekend plan')).toBeVisible();
   await wheel.spin();
   await wheel.waitForRest();
   const result = (await wheel.result.textContent()) ?? '';
@@ -159,16 +172,16 @@ test('unsaved changes: cancel asks, discard drops them, and a reload loses only 
 test('the editor, the bulk editor and the wheel settings have no serious or critical accessibility violation', async ({ page }) => {
   const wheel = await openWheel(page);
   const editor = await openEditor(wheel);
-  expect(await seriousAxeViolations(page)).toEqual([]);
+  await expectNoSeriousViolations(page);
   const settings = await editor.openSettings();
-  expect(await seriousAxeViolations(page)).toEqual([]);
+  await expectNoSeriousViolations(page);
   await settings.getByRole('button').first().tap();
   await expect(settings).toHaveCount(0);
   const quick = await editor.openBulkEditor();
-  expect(await seriousAxeViolations(page)).toEqual([]);
+  await expectNoSeriousViolations(page);
   await quick.root.getByRole('button').first().tap();
   await expect(quick.root).toHaveCount(0);
   await page.getByTestId('editor-emoji').tap();
   await expect(page.getByTestId('editor-emoji-panel')).toBeVisible();
-  expect(await seriousAxeViolations(page)).toEqual([]);
+  await expectNoSeriousViolations(page);
 });

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The decision editor, driven as a user does: its fields, its rows, its bars. */
@@ -102,12 +101,4 @@ export class QuickEditPageObject {
     await this.field.tap();
     await this.page.keyboard.insertText(text);
   }
-}
-
-/** The serious and critical axe findings on the page, colour contrast left out (the palette is the design's). */
-export async function seriousAxeViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }

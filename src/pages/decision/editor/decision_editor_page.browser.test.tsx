@@ -145,6 +145,12 @@ describe('DecisionEditorPage cancelling', () => {
     await typed.screen.getByRole('button', { name: 'Cancel', exact: true }).last().click();
     await animationsSettled();
     expect(typed.navigator.routes).toHaveLength(1);
+
+    // The back step (Escape, the back button or gesture) asks the same question.
+    typed.navigator.maybePop();
+    await expect.element(typed.screen.getByRole('button', { name: 'Discard Changes' })).toBeVisible();
+    await typed.screen.getByRole('button', { name: 'Discard Changes' }).click();
+    await vi.waitFor(() => expect(typed.isClosed()).toBe(true));
   });
 
   it('Save Changes with an empty question shows the toast and leaves the editor open', async () => {
@@ -236,6 +242,41 @@ describe('DecisionEditorPage editing', () => {
     await question.click();
     await expect.element(panel).not.toBeInTheDocument();
     await expect.element(screen.getByTestId('editor-toolbar')).toBeVisible();
+  });
+});
+
+describe('DecisionEditorPage colours and settings', () => {
+  it('a colour picked for an option is stored at once as eight lower-case digits and shown on its dot', async () => {
+    const decision = decisionOf('q', ['a', 'b']);
+    const { screen } = await openEditor({ decision, isNew: false });
+    const dot = screen.getByRole('button', { name: 'Option Color 2' });
+    await dot.click();
+    await screen.getByRole('button', { name: '9C27B0' }).click();
+    expect(decision.options[1]!.color).toBe('#ff9c27b0');
+    expect(decision.options[0]!.color).toBeUndefined();
+    await expect.element(screen.getByRole('button', { name: '9C27B0' })).toHaveAttribute('aria-pressed', 'true');
+    await screen.getByRole('button', { name: 'Close' }).click();
+    await animationsSettled();
+    const shown = getComputedStyle(dot.element().querySelector('.editor-option__dot')!).backgroundColor;
+    expect(shown).toBe('rgb(156, 39, 176)');
+  });
+
+  it('the wheel settings change the working decision at once, and cancelling then asks about the change', async () => {
+    const decision = decisionOf('q', ['a', 'b']);
+    const { screen, navigator } = await openEditor({ decision, isNew: false });
+    await screen.getByRole('button', { name: 'Wheel Settings' }).click();
+    const settings = screen.getByTestId('decision-settings-page');
+    await expect.element(settings).toBeVisible();
+    await expect.element(settings.getByText('Auto').first()).toBeVisible();
+    expect(settings.getByText('Auto').elements()).toHaveLength(2);
+    await settings.getByRole('button', { name: /Allow Result Repeats/ }).click();
+    await screen.getByRole('menuitemradio', { name: 'Off' }).click();
+    expect(decision.allowRepeats).toBe(false);
+    await settings.getByRole('button', { name: 'Done' }).click();
+    await animationsSettled();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/decision/edit']);
+    await screen.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect.element(screen.getByRole('button', { name: 'Discard Changes' })).toBeVisible();
   });
 });
 

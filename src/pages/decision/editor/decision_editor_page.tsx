@@ -7,6 +7,7 @@ import { Option } from '../../../models/option';
 import { afterNextFrame } from '../../../platform/frames';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { showActionSheet, useBackInterceptor, useCloseRoute, useNavigator } from '../../../platform/navigator';
+import { useKeyboardInset } from '../../../platform/navigator/keyboard_inset';
 import { ServiceContainer } from '../../../services/container/service_container';
 import { DecisionRepository } from '../../../services/repositories/decision_repository';
 import { Logger } from '../../../utils/logger';
@@ -52,6 +53,8 @@ export function DecisionEditorPage({ createViewModel = createAppViewModel, servi
   const [viewModel] = useState(createViewModel);
   const [services] = useState(() => givenServices ?? appEditorServices());
   const [showEmojiPicker, setShowEmojiPicker] = useState(false);
+  // The toolbar and the list's last rows stay above the on-screen keyboard.
+  const keyboardInset = useKeyboardInset();
   const [saving, setSaving] = useState(false);
   const listRef = useRef<EditorListHandle>(null);
   const open = useRef(true);
@@ -208,7 +211,7 @@ export function DecisionEditorPage({ createViewModel = createAppViewModel, servi
     : undefined;
 
   return (
-    <div className="decision-editor" data-testid="decision-editor">
+    <div className="decision-editor" data-testid="decision-editor" style={{ paddingBottom: keyboardInset }}>
       <NavigationBar
         backgroundColor="var(--dc-groupedBackground)"
         leading={

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/l10n_context';
 import type { Option } from '../../../models/option';
 import { useCloseRoute } from '../../../platform/navigator';
+import { useKeyboardInset } from '../../../platform/navigator/keyboard_inset';
 import { ImageButton } from '../../../widgets/buttons';
 import { IconGlyph } from '../../../widgets/icons/icon_glyphs';
 import { NavigationBar } from '../../../widgets/navigation_bar';
@@ -17,8 +18,9 @@ export function DecisionQuickEditPage({ onImport }: DecisionQuickEditPageProps) 
   const l10n = useAppLocalizations();
   const close = useCloseRoute();
   const [text, setText] = useState('');
+  const keyboardInset = useKeyboardInset();
   return (
-    <div className="quick-edit" data-testid="quick-edit-page">
+    <div className="quick-edit" data-testid="quick-edit-page" style={{ paddingBottom: keyboardInset }}>
       <NavigationBar
         backgroundColor="var(--dc-groupedBackground)"
         leading={<ImageButton icon={IconGlyph.back} label={l10n.common_cancel} onPressed={() => close()} />}
