@@ -28,7 +28,15 @@ async function takeSharedFile(files: FileSystem, id: string): Promise<string | u
   return path;
 }
 
-function consumeLaunchQueue(files: FileSystem, subscriber: Subscriber<string | undefined>): void {
+/**
+ * What the stream of incoming links carries: a link, nothing (an empty delivery), or the failure
+ * of one delivery, after which the stream goes on.
+ */
+export type IncomingLinkEvent = string | undefined | Error;
+
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
+function consumeLaunchQueue(files: FileSystem, subscriber: Subscriber<IncomingLinkEvent>): void {
   const queue = (window as { launchQueue?: LaunchQueue }).launchQueue;
   queue?.setConsumer((params) => {
     for (const handle of params.files) {
@@ -36,7 +44,7 @@ function consumeLaunchQueue(files: FileSystem, subscriber: Subscriber<string | u
       void (async () => {
         const file = await (handle as FileSystemFileHandle).getFile();
         subscriber.next(await storeIncomingFile(files, file.name, new Uint8Array(await file.arrayBuffer()), fileId()));
-      })().catch((error: unknown) => subscriber.error(error));
+      })().catch((error: unknown) => subscriber.next(asError(error)));
     }
   });
 }
@@ -47,8 +55,8 @@ function consumeLaunchQueue(files: FileSystem, subscriber: Subscriber<string | u
  * to the installed app, and files opened with it. A received file is written to the temporary
  * folder and handed on as its path.
  */
-export function browserIncomingLinks(files: FileSystem = fileSystem()): Observable<string | undefined> {
-  return new Observable<string | undefined>((subscriber) => {
+export function browserIncomingLinks(files: FileSystem = fileSystem()): Observable<IncomingLinkEvent> {
+  return new Observable<IncomingLinkEvent>((subscriber) => {
     if (typeof window === 'undefined') return;
     const base = import.meta.env.BASE_URL;
     const start = readStartLink(window.location.href, base);
@@ -57,7 +65,7 @@ export function browserIncomingLinks(files: FileSystem = fileSystem()): Observab
     if (start?.sharedFileId) {
       takeSharedFile(files, start.sharedFileId).then(
         (path) => path && subscriber.next(path),
-        (error: unknown) => subscriber.error(error),
+        (error: unknown) => subscriber.next(asError(error)),
       );
     }
     consumeLaunchQueue(files, subscriber);

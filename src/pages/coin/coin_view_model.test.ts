@@ -151,25 +151,32 @@ describe('CoinViewModel', () => {
   });
 
   it.each([
-    ['ready well before the landing', 300, 'load', CoinViewStatus.idle, 1],
-    ['ready just before the landing', COIN_CLIP_MS - 1, 'load', CoinViewStatus.idle, 1],
-    ['still loading at the landing', COIN_CLIP_MS + 500, 'load', CoinViewStatus.error, 0],
-    ['failing to load', 200, 'fail', CoinViewStatus.error, 0],
-  ] as const)('with the next clip %s (%i ms, %s), the toss ends %s and counts %i', async (_case, atMs, outcome, status, counted) => {
+    ['the next clip ready well before the landing', 300, 'next loads', CoinViewStatus.idle, 1],
+    ['the next clip ready just before the landing', COIN_CLIP_MS - 1, 'next loads', CoinViewStatus.idle, 1],
+    ['the next clip still loading at the landing (seen to land: counted, then Retry)', COIN_CLIP_MS + 500, 'next loads', CoinViewStatus.error, 1],
+    ['the next clip failing to load (seen to land: counted, then Retry)', 200, 'next fails', CoinViewStatus.error, 1],
+    ['the playing clip failing mid-toss (the error replaces it: not counted)', 300, 'current fails', CoinViewStatus.idle, 0],
+  ] as const)('with %s (at %i ms, %s), the toss ends %s and counts %i', async (_case, atMs, outcome, status, counted) => {
     const { model, players, repository, ready } = setUp(sides('heads', 'tails'));
     await ready();
     void model.roll('light', 'rome', false, false);
     await flush();
-    const next = players[1]!;
+    const [current, next] = [players[0]!, players[1]!];
+    if (outcome === 'current fails') next.load();
     await vi.advanceTimersByTimeAsync(atMs);
-    if (outcome === 'load') next.load();
-    else next.fail('MEDIA_ERR_DECODE');
+    if (outcome === 'next loads') next.load();
+    else if (outcome === 'next fails') next.fail('MEDIA_ERR_DECODE');
+    else {
+      current.fail('MEDIA_ERR_DECODE');
+      expect(model.status).toBe(CoinViewStatus.error);
+    }
     await vi.advanceTimersByTimeAsync(COIN_CLIP_MS + 1_000);
     expect(model.status).toBe(status);
     expect(repository.tosses).toHaveLength(counted);
+    expect(current.disposals).toBe(1);
     if (status === CoinViewStatus.error) {
       expect(model.currentPlayer).toBeUndefined();
-      expect(players.map((player) => player.disposals)).toEqual(players.map(() => 1));
+      expect(next.disposals).toBe(1);
     }
   });
 

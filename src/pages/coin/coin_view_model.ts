@@ -247,6 +247,9 @@ export class CoinViewModel extends ChangeNotifier {
         this.nextPlayer = undefined;
         this.setStatus(CoinViewStatus.error);
         void this.release(next);
+        // The coin was seen to land: the toss counts, even though the next one needs a new set-up
+        // (a page in the background may load its next clip late).
+        this.countToss(landing);
       }
       this.logger.debug('Disposing the controller that just finished playing.');
       void this.release(played);

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { captureLogs } from '../repositories/databases/testing';
+import type { IncomingLinkEvent } from '../../platform/incoming_links';
 import { AppLinkService } from './app_link_service';
 
 let logs: ReturnType<typeof captureLogs> | undefined;
@@ -10,7 +11,7 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
   logs = captureLogs();
-  const platform = new Subject<string | undefined>();
+  const platform = new Subject<IncomingLinkEvent>();
   const service = new AppLinkService(platform);
   return { platform, service, lines: () => logs!.lines().filter((line) => line.includes('[AppLinkService]')) };
 }
@@ -60,11 +61,11 @@ describe('AppLinkService', () => {
     expect(received).toEqual(['first', 'second']);
   });
 
-  it('logs an absent link and a failing stream and keeps going', async () => {
+  it('logs an absent link and a failed delivery, and the stream goes on', async () => {
     const { platform, service, lines } = setUp();
     platform.next(undefined);
-    platform.error(new Error('boom'));
-    service.addAppLink('later');
+    platform.next(new Error('boom'));
+    platform.next('later');
     const received: string[] = [];
     service.addListener((link) => received.push(link));
     await settle();

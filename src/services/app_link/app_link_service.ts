@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { IncomingLinkEvent } from '../../platform/incoming_links';
 import { Logger } from '../../utils/logger';
 
 /** Receives each incoming link, in order of arrival. */
@@ -21,21 +22,26 @@ export class AppLinkService {
   /** Links on their way to the listeners, delivered after the current step. */
   private outgoing: string[] = [];
 
-  constructor(platformLinks: Observable<string | undefined>) {
+  constructor(platformLinks: Observable<IncomingLinkEvent>) {
     this.logger.info('Initializing AppLinkService');
     this.setupAppLinks(platformLinks);
     this.logger.info('AppLinkService initialized');
   }
 
-  private setupAppLinks(platformLinks: Observable<string | undefined>): void {
+  private setupAppLinks(platformLinks: Observable<IncomingLinkEvent>): void {
     this.logger.info('Setting up app link service');
     platformLinks.subscribe({
       next: (link) => {
-        if (link === undefined || link === '') this.logger.warning('Received null app link');
+        if (link instanceof Error) this.logError(link);
+        else if (link === undefined || link === '') this.logger.warning('Received null app link');
         else this.addAppLink(link);
       },
-      error: (error: unknown) => this.logger.error(`Error in app links stream: ${error}`, { error }),
+      error: (error: unknown) => this.logError(error),
     });
+  }
+
+  private logError(error: unknown): void {
+    this.logger.error(`Error in app links stream: ${error}`, { error });
   }
 
   /** Delivers the link now (after the current step) or queues it until a listener subscribes. */
