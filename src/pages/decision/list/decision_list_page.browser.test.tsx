@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { Tag } from '../../../models/tag';
 import type { DecisionRepository } from '../../../services/repositories/decision_repository';
@@ -6,6 +6,11 @@ import { decisionOf, openTestRepository, renderWithLibrary, repositoryState, see
 import { openDecisionList } from './open_decision_list';
 
 let repository: DecisionRepository | undefined;
+// The first use loads SQLite's WebAssembly and the page's code: paid here, not by the first test.
+beforeAll(async () => {
+  await (await openTestRepository()).close();
+  await import('./decision_list_page');
+}, 60_000);
 afterEach(async () => {
   await repository?.close();
   repository = undefined;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { Tag } from '../../../models/tag';
 import type { DecisionRepository } from '../../../services/repositories/decision_repository';
@@ -7,6 +7,11 @@ import { decisionOf, openTestRepository, renderWithLibrary, repositoryState, see
 import { openDecisionTagPage } from './open_decision_tag_page';
 
 let repository: DecisionRepository | undefined;
+// The first use loads SQLite's WebAssembly and the page's code: paid here, not by the first test.
+beforeAll(async () => {
+  await (await openTestRepository()).close();
+  await import('./decision_tag_page');
+}, 60_000);
 afterEach(async () => {
   await repository?.close();
   repository = undefined;
