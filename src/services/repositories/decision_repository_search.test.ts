@@ -27,6 +27,15 @@ describe('DecisionRepository.searchDecisions while typing', () => {
     await repository.saveDecision(decision('Lunch', ['Pizza slice'], next()));
     await vi.waitFor(() => expect(repository.decisions).toHaveLength(3));
     expect(names('pizz')).toEqual(['Dinner', 'Lunch']);
+
+    // An edited wheel (the editor saves a copy) is found by its new texts only.
+    const edited = repository.decisions[0]!.copy();
+    edited.name = 'Supper';
+    edited.options = [new Option('Risotto')];
+    await repository.saveDecision(edited);
+    expect(names('pizz')).toEqual(['Lunch']);
+    expect(names('risotto')).toEqual(['Supper']);
+    expect(names('dinner')).toEqual([]);
     await repository.close();
   });
 });
