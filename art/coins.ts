@@ -276,6 +276,47 @@ function romeTails(): string {
   );
 }
 
+/** Roman capitals as strokes on a 6 × 10 grid (the legend of the emperor's coin). */
+const CAPITALS: Record<string, { readonly d: string; readonly width: number }> = {
+  C: { d: 'M6 1.6C5 .4 4 0 3 0 1 0 0 2.2 0 5s1 5 3 5c1 0 2-.4 3-1.6', width: 6 },
+  O: { d: 'M3 0C1 0 0 2.2 0 5s1 5 3 5 3-2.2 3-5-1-5-3-5Z', width: 6 },
+  N: { d: 'M0 10V0l6 10V0', width: 6 },
+  S: { d: 'M5.6 1.2C4.8.4 4 0 3 0 1.4 0 .4 1 .4 2.5S1.6 4.6 3 5s2.8 1 2.8 2.6S4.6 10 3 10C1.8 10 .8 9.6 0 8.8', width: 6 },
+  T: { d: 'M0 0h6M3 0v10', width: 6 },
+  A: { d: 'M0 10 3 0l3 10M1.1 6.6h3.8', width: 6 },
+  I: { d: 'M0 0v10', width: 0 },
+  V: { d: 'M0 0l3 10 3-10', width: 6 },
+  G: { d: 'M6 1.6C5 .4 4 0 3 0 1 0 0 2.2 0 5s1 5 3 5c1.6 0 3-1 3-3V5.4H3.6', width: 6 },
+};
+
+/**
+ * A legend around the edge, read clockwise from nine o'clock over the top: each letter stands on
+ * a circle of radius `r`, its top towards the rim.
+ */
+function legend(text: string, r: number, from: number, to: number, color: string): string {
+  const height = 7.2;
+  const scale = height / 10;
+  const gap = 3.4;
+  const space = 6;
+  const advances = [...text].map((ch) => (ch === ' ' ? space : CAPITALS[ch]!.width * scale + gap));
+  const total = advances.reduce((a, b) => a + b, 0) - gap;
+  const spread = ((to - from) * Math.PI * r) / 180;
+  const stretch = spread / total;
+  let along = 0;
+  let out = '';
+  [...text].forEach((ch, i) => {
+    const glyph = CAPITALS[ch];
+    if (glyph !== undefined) {
+      const middle = along + (glyph.width * scale * stretch) / 2;
+      const angle = from + (middle / spread) * (to - from);
+      const [x, y] = polar(C, C, r, angle);
+      out += `<path d="${glyph.d}" transform="translate(${n(x)} ${n(y)}) rotate(${n(angle)}) scale(${n(scale)}) translate(${n(-glyph.width / 2)} -10)" fill="none" stroke="${color}" stroke-width="${n(1.25 / scale)}" stroke-linecap="round" stroke-linejoin="round"/>`;
+    }
+    along += advances[i]! * stretch;
+  });
+  return out;
+}
+
 /**
  * An emperor's bust in profile, facing right, as on a late Roman gold coin: a firm straight nose and
  * a heavy jaw, short hair under a pearl diadem whose ties hang at the nape, a cloak pinned at the
@@ -332,7 +373,8 @@ function constantineHeads(): string {
     `<path d="M36 104C46 103 56 106 64 113M32 113C44 111 54 114 60 121M84 106C90 108 95 112 98 118M76 109C82 112 86 117 88 123" fill="none" stroke="${m.deep}" stroke-width="1.4" stroke-linecap="round"/>` +
     `<circle cx="47" cy="100.5" r="4.6" fill="${m.light}" stroke="${m.deep}" stroke-width="1.3"/>` +
     `<circle cx="47" cy="100.5" r="1.6" fill="${m.mid}"/>` +
-    `</g>`
+    `</g>` +
+    legend('CONSTANTINVS AVG', 41.5, -100, 100, m.deep)
   );
 }
 
