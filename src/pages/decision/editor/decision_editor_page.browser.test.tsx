@@ -243,6 +243,23 @@ describe('DecisionEditorPage editing', () => {
     await expect.element(panel).not.toBeInTheDocument();
     await expect.element(screen.getByTestId('editor-toolbar')).toBeVisible();
   });
+
+  it('an emoji chosen in the panel replaces the icon, backspace clears it to the default, Done closes the panel', async () => {
+    const decision = decisionOf('q', ['a', 'b'], { icon: '🍕' });
+    const { screen } = await openEditor({ decision, isNew: false });
+    const tile = screen.getByTestId('editor-emoji');
+    await expect.element(tile).toHaveAccessibleName('🍕');
+    await tile.click();
+    const panel = screen.getByTestId('editor-emoji-panel');
+    await panel.getByRole('gridcell', { name: 'grinning face', exact: true }).click();
+    expect(decision.icon).toBe('😀');
+    await expect.element(tile).toHaveAccessibleName('😀');
+    await panel.getByRole('button', { name: 'Delete' }).click();
+    expect(decision.icon).toBeUndefined();
+    await expect.element(tile).toHaveAccessibleName('🤔');
+    await panel.getByRole('button', { name: 'Done' }).click();
+    await expect.element(panel).not.toBeInTheDocument();
+  });
 });
 
 describe('DecisionEditorPage colours and settings', () => {
