@@ -6,9 +6,11 @@
 // Per displayed frame: the main thread's busy time (its outermost tasks, from a light Chromium
 // trace, charged to the frame in which they ran; frame starts from the page's animation-frame
 // times). Printed for the countdown and the roll apart and together, with the frames over
-// 16.7 ms, the missed display frames, the moves the page saw and the roll's ticks.
+// 16.7 ms, the missed display frames, the moves the page saw and the roll's ticks; and the same
+// frames as main-thread CPU time, which a machine busy with other work does not stretch.
 import { chromium, type CDPSession, type Page } from 'playwright';
 import { spawn, type ChildProcess } from 'node:child_process';
+import { cpus, loadavg } from 'node:os';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { breakdown, type Breakdown } from './wheel_breakdown';
 import { busyPerFrame, mainThreadOf, outermostTasks, pageToTrace, percentile, selfCheck, spansBetween, type TraceEvent } from './trace_frames';
@@ -23,6 +25,35 @@ const PREFERENCE_KEY = 'com.morlek.pellora.storage_key.preference';
 /** The first start's consent, given already: its dialog stays away. */
 const AGREEMENT_KEY = 'kDecisionAgreementKey';
 
+/** A trace event with its thread time: the CPU time the thread really spent in it, whatever the machine's load. */
+type TimedEvent = TraceEvent & { readonly tdur?: number };
+
+/**
+ * CPU milliseconds of the main thread's outermost tasks in each frame: each task's thread time,
+ * shared among the frames its wall-clock span covers. A loaded machine stretches wall-clock time
+ * (the thread waits for a core), not this.
+ */
+function cpuPerFrame(events: readonly TimedEvent[], thread: { pid: number; tid: number }, frames: readonly { start: number; end: number }[]): number[] {
+  const tasks = events
+    .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && e.name === 'RunTask' && e.dur !== undefined && e.tdur !== undefined)
+    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const outer: TimedEvent[] = [];
+  for (const task of tasks) {
+    const last = outer[outer.length - 1];
+    if (last && task.ts < last.ts + last.dur!) continue;
+    outer.push(task);
+  }
+  return frames.map((frame) => {
+    let cpu = 0;
+    for (const task of outer) {
+      if (task.ts >= frame.end) break;
+      const overlap = Math.min(frame.end, task.ts + task.dur!) - Math.max(frame.start, task.ts);
+      if (overlap > 0) cpu += (task.tdur! * overlap) / Math.max(task.dur!, 1);
+    }
+    return cpu / 1000;
+  });
+}
+
 interface PageFrame {
   readonly time: number;
   readonly status: string;
@@ -31,6 +62,8 @@ interface PageFrame {
 interface Round {
   readonly countdown: number[];
   readonly roll: number[];
+  /** The same frames' main-thread CPU time. */
+  readonly cpu: number[];
   readonly missed: number;
   readonly moves: number;
   readonly ticks: number;
@@ -123,7 +156,9 @@ async function round(browserPage: Page, session: CDPSession, detailed: boolean):
   const lastRolling = shown.findLastIndex((f) => f.status === 'rolling');
   if (firstReady < 0 || lastRolling < 0) throw new Error('The chooser never counted down and rolled');
   const window = shown.slice(firstReady, lastRolling + 2);
-  const busy = busyPerFrame(tasks, spansBetween(window.map((f) => toTrace(f.time))));
+  const spans = spansBetween(window.map((f) => toTrace(f.time)));
+  const busy = busyPerFrame(tasks, spans);
+  const cpu = cpuPerFrame(events, thread, spans);
   const statuses = window.slice(0, -1).map((f) => f.status);
   let missed = 0;
   for (let i = 1; i < window.length; i += 1) missed += Math.max(0, Math.round((window[i]!.time - window[i - 1]!.time) / FRAME_MS) - 1);
@@ -137,6 +172,7 @@ async function round(browserPage: Page, session: CDPSession, detailed: boolean):
     : undefined;
   return {
     parts,
+    cpu,
     countdown: busy.filter((_, i) => statuses[i] === 'ready'),
     roll: busy.filter((_, i) => statuses[i] !== 'ready'),
     missed,
@@ -189,6 +225,8 @@ async function main(): Promise<void> {
     console.log(row('countdown (3 s)', countdown));
     console.log(row('roll (4 s)', roll));
     console.log(row('both', all));
+    const cpu = rounds.flatMap((r) => r.cpu);
+    console.log(row('both, CPU time', cpu));
     console.log(`\nmissed display frames: ${rounds.map((r) => r.missed).join(' / ')}; pointer moves seen: ${rounds.map((r) => r.moves).join(' / ')}; roll ticks seen: ${rounds.map((r) => r.ticks).join(' / ')}`);
     console.log('\nwhere a frame\'s main-thread time goes (mean ms per frame, from a detailed trace; tracing adds its own cost)');
     console.log('phase                  script  style   layout  paint   other   total');
@@ -197,6 +235,9 @@ async function main(): Promise<void> {
     const over = all.filter((f) => f > FRAME_MS).length;
     console.log('\ntargets');
     console.log(`  p95 ${ms(percentile(all, 95))} ≤ 4 ms: ${check(percentile(all, 95) <= 4)}; frames over 16.7 ms: ${over} (0: ${check(over === 0)})`);
+    const cpuOver = cpu.filter((f) => f > FRAME_MS).length;
+    console.log(`  as CPU time: p95 ${ms(percentile(cpu, 95))} ≤ 4 ms: ${check(percentile(cpu, 95) <= 4)}; frames over 16.7 ms: ${cpuOver} (0: ${check(cpuOver === 0)})`);
+    console.log(`  machine load while measuring (1-minute average): ${loadavg()[0]!.toFixed(1)} on ${cpus().length} cores`);
   } finally {
     await browser.close();
     server.kill();
