@@ -27,3 +27,12 @@ describe('the Content-Security-Policy', () => {
     expect(withAnalytics.split(' ')).toEqual(["connect-src", "'self'", 'https://api.example.org', 'https://api.example.cn', ...ANALYTICS_HOSTS]);
   });
 });
+
+describe('the Content-Security-Policy and analytics', () => {
+  it.each([
+    [{}, "script-src 'self' 'wasm-unsafe-eval'"],
+    [{ VITE_ANALYTICS_OPTIONS: '{"apiKey":"k"}' }, "script-src 'self' 'wasm-unsafe-eval' https://www.googletagmanager.com"],
+  ])('lets the analytics tag script in only when analytics is configured (%j)', (env, expected) => {
+    expect(directive(contentSecurityPolicy(env), 'script-src')).toBe(expected);
+  });
+});
