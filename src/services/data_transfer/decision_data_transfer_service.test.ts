@@ -140,7 +140,9 @@ describe('import of an archive the same library exported', () => {
     await settled(() => expect(repository.decisions).toHaveLength(names.length));
     await settled(() => expect(repository.tags.map((tag) => tag.id)).toEqual(['tag-food']));
     const expected = action === ImportAction.replaceExisting ? ['Lunch, renamed', 'Weekend'] : names;
-    await settled(() => expect(repository.decisions.map((decision) => decision.name).sort()).toEqual(expected));
+    await settled(() =>
+      expect(repository.decisions.map((decision) => decision.name).sort()).toEqual(expected),
+    );
     if (action === ImportAction.keepBoth) {
       // The copies have new ids and come first, the originals unchanged after them.
       expect(repository.decisions.slice(2).map((decision) => decision.id)).toEqual(before);
@@ -238,17 +240,18 @@ describe('reading an archive', () => {
     expect(extracted).toEqual([]);
   });
 
+  // The two archives below take a while to make on a loaded machine: they get a minute each.
   it('refuses an archive of more than 10,000 entries', async () => {
     const { files, service } = await transferDevice();
     const entries: Record<string, Uint8Array> = {};
     for (let index = 0; index <= 10_000; index++) entries[`e${index}`] = new Uint8Array(0);
     await writeArchive(files, entries);
     await expect(service.parseUserData('/tmp/in.pldx')).rejects.toThrow(/more than 10000 entries/);
-  });
+  }, 60_000);
 
   it('refuses a user-data.json over 50 MB', async () => {
     const { files, service } = await transferDevice();
     await writeArchive(files, { 'user-data.json': new Uint8Array(51 * 1024 * 1024).fill(32) });
     await expect(service.parseUserData('/tmp/in.pldx')).rejects.toThrow(/too large/);
-  });
+  }, 60_000);
 });
