@@ -185,3 +185,18 @@ test('the editor, the bulk editor and the wheel settings have no serious or crit
   await expect(page.getByTestId('editor-emoji-panel')).toBeVisible();
   await expectNoSeriousViolations(page);
 });
+
+test('the emoji picker is downloaded only when its panel is first opened', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const wheel = await openWheel(page);
+  const editor = await openEditor(wheel);
+  await editor.question.fill('Lazy');
+  const emojiScripts = () => scripts.filter((path) => /emoji/i.test(path));
+  expect(emojiScripts()).toEqual([]);
+  await page.getByTestId('editor-emoji').tap();
+  await expect(page.getByTestId('editor-emoji-panel').getByRole('gridcell').first()).toBeVisible();
+  expect(emojiScripts().length).toBeGreaterThan(0);
+});

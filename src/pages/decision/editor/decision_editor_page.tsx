@@ -245,10 +245,11 @@ export function DecisionEditorPage({ createViewModel = createAppViewModel, servi
         onBulkAdd={() => void openBulkEditor()}
         onSettings={() => void openSettings()}
         onTags={openTags ? () => void openTags() : undefined}
-        onFieldFocus={() => {
-          logger.debug('Focus changed: true');
+        onFieldFocus={(entering) => {
+          if (entering) logger.debug('Focus changed: true');
           setShowEmojiPicker(false);
         }}
+        onFocusLeft={() => logger.debug('Focus changed: false')}
       />
       {showEmojiPicker ? (
         <Suspense fallback={<div className="decision-editor__emoji-loading" />}>

@@ -74,8 +74,10 @@ export interface EditorListProps {
   readonly onSettings: () => void;
   /** Absent while there is no tag page. */
   readonly onTags?: () => void;
-  /** A text field of the list took the focus. */
-  readonly onFieldFocus: () => void;
+  /** A text field of the list took the focus; `entering` when the focus came from outside the list. */
+  readonly onFieldFocus: (entering: boolean) => void;
+  /** The focus left the list. */
+  readonly onFocusLeft: () => void;
   readonly ref?: Ref<EditorListHandle>;
 }
 
@@ -186,7 +188,13 @@ export function EditorList(props: EditorListProps) {
       className="decision-editor__list"
       data-option-count={options.length}
       onFocus={(event) => {
-        if (event.target instanceof HTMLInputElement) props.onFieldFocus();
+        const from = event.relatedTarget;
+        const entering = !(from instanceof Node) || !event.currentTarget.contains(from);
+        if (event.target instanceof HTMLInputElement) props.onFieldFocus(entering);
+      }}
+      onBlur={(event) => {
+        const next = event.relatedTarget;
+        if (!(next instanceof Node) || !event.currentTarget.contains(next)) props.onFocusLeft();
       }}
       onTouchMove={(event) => {
         if (event.target !== scroller.current?.ownerDocument.activeElement) hideKeyboard();
