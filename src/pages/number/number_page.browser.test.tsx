@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { browserClipboard, setClipboard } from '../../platform/clipboard';
 import { MemoryStore } from '../../platform/preferences';
 import { seededRandom } from '../../platform/random';
-import { renderInApp } from '../../widgets/testing/render_in_app';
+import { nextFrames, renderInApp } from '../../widgets/testing/render_in_app';
 import { NUMBER_CONFIG_KEY, NumberController } from './number_controller';
 import { NumberPage } from './number_page';
 
@@ -78,5 +79,34 @@ describe('NumberPage', () => {
     await screen.getByRole('button', { name: 'Gen Random Numbers' }).click();
     await vi.waitFor(() => expect(history).toHaveLength(1));
     await expect.element(screen.getByRole('status').filter({ hasText: history[0] })).toBeVisible();
+  });
+
+  it('tells "All numbers copied" only once the clipboard took the text', async () => {
+    const { controller, history } = setUp();
+    const copied: string[] = [];
+    let refuse = true;
+    let attempts = 0;
+    setClipboard({
+      setText: async (text) => {
+        attempts += 1;
+        if (refuse) throw new Error('Clipboard refused');
+        copied.push(text);
+      },
+    });
+    try {
+      const { screen } = await renderInApp(<NumberPage createController={() => controller} ads={() => undefined} />);
+      await screen.getByRole('button', { name: 'Gen Random Numbers' }).click();
+      await vi.waitFor(() => expect(history).toHaveLength(1));
+      await screen.getByRole('button', { name: 'Copy' }).click();
+      await vi.waitFor(() => expect(attempts).toBe(1));
+      await nextFrames(); // a toast shown with the attempt would be on screen by now
+      await expect.element(screen.getByText('All numbers copied')).not.toBeInTheDocument();
+      refuse = false;
+      await screen.getByRole('button', { name: 'Copy' }).click();
+      await expect.element(screen.getByText('All numbers copied')).toBeVisible();
+      expect(copied).toEqual([history[0]]);
+    } finally {
+      setClipboard(browserClipboard);
+    }
   });
 });
