@@ -2,6 +2,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.env.DIST_DIR ?? 'dist');
 const port = Number(process.env.PORT ?? 4173);
@@ -54,6 +55,23 @@ async function resolveFile(urlPath) {
   return extname(decoded) ? undefined : join(root, 'index.html');
 }
 
+/** Text files go out gzip-compressed to clients that accept it, each compressed once. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt', '.wasm']);
+const compressed = new Map();
+
+function gzipped(file, body) {
+  let zipped = compressed.get(file);
+  if (!zipped) {
+    zipped = gzipSync(body);
+    compressed.set(file, zipped);
+  }
+  return zipped;
+}
+
+function acceptsGzip(request, file) {
+  return COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+}
+
 function sendRange(request, response, body, type) {
   const match = /bytes=(\d*)-(\d*)/.exec(request.headers.range ?? '');
   if (!match) return false;
@@ -80,15 +98,20 @@ const server = createServer(async (request, response) => {
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     if (sendRange(request, response, body, type)) return;
     const immutable = file.includes(`${root}/assets/`) && /-[\w-]{8,}\.\w+$/.test(file);
+    const zip = acceptsGzip(request, file);
+    // index.html changes with each build at the same path: compress it afresh.
+    const sent = zip ? (immutable ? gzipped(file, body) : gzipSync(body)) : body;
     response.writeHead(200, {
       'Content-Type': type,
-      'Content-Length': body.length,
+      'Content-Length': sent.length,
+      ...(zip ? { 'Content-Encoding': 'gzip' } : {}),
+      Vary: 'Accept-Encoding',
       'Accept-Ranges': 'bytes',
       'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
       'X-Content-Type-Options': 'nosniff',
       ...(policy && file === appPage ? { 'Content-Security-Policy': policy } : {}),
     });
-    response.end(request.method === 'HEAD' ? undefined : body);
+    response.end(request.method === 'HEAD' ? undefined : sent);
   } catch (error) {
     response.writeHead(500, { 'Content-Type': 'text/plain' }).end(String(error));
   }
