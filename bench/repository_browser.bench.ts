@@ -15,6 +15,13 @@ try {
   const result = (await page.evaluate(() => window.benchResult)) as { figures?: ScenarioFigures[]; error?: string };
   if (result.error) throw new Error(result.error);
   console.log(report('Chromium (worker on OPFS)', result.figures ?? []));
+  const largest = result.figures?.at(-1);
+  if (largest) {
+    const seconds = largest.thousandSavesMs / 1000;
+    console.log(
+      `1,000 saves one by one into ${largest.size}: ${seconds.toFixed(1)} s ${seconds <= 10 ? '✔' : '✘'} (target <= 10 s; before the write-ahead log 30-38 s quiet, 69-81 s on the loaded machine)`,
+    );
+  }
 } finally {
   await browser.close();
   await server.close();

@@ -1,6 +1,6 @@
 // The engine of the database's background worker: owns the one connection to the library file on
 // the Origin Private File System and answers the typed requests of the page, one at a time.
-import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { SqlError } from './sql_connection';
 import { SqliteRequestHandler } from './sqlite_engine';
 import type { OpenOptions, SqlRequest, SqlResponse } from './sql_protocol';
@@ -46,6 +46,26 @@ async function installPool(sqlite3: Sqlite3Static, store: string): Promise<SAHPo
   }
 }
 
+/**
+ * A commit appends its pages to the write-ahead log and returns without flushing: an acknowledged
+ * write is in the file before the answer goes out, so it survives the tab's crash, and the log is
+ * flushed at each checkpoint, so the file is never left inconsistent (a power loss may take the last
+ * few commits). That is about a quarter of the cost of a commit through a rollback journal, whose
+ * flushes and growing files make most of it. The pool offers no shared memory for the log's index;
+ * the exclusive locking mode keeps it in the worker's memory instead, and the library has one
+ * connection only (the tab holding its lock).
+ */
+function commitThroughWriteAheadLog(db: Database): void {
+  db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  const mode = String(db.selectValue('PRAGMA journal_mode = WAL')).toLowerCase();
+  if (mode === 'wal') {
+    db.exec('PRAGMA synchronous = NORMAL');
+    return;
+  }
+  // Kept between transactions, the rollback journal at least skips its creation and deletion.
+  db.exec('PRAGMA journal_mode = PERSIST');
+}
+
 async function openOnOpfs(options: OpenOptions) {
   const store = options.store ?? DEFAULT_STORE;
   const release = await holdExclusiveLock(
@@ -56,9 +76,7 @@ async function openOnOpfs(options: OpenOptions) {
     const sqlite3 = await engine;
     const pool = await installPool(sqlite3, store);
     const db = new pool.OpfsSAHPoolDb(options.file);
-    // Keep the rollback journal's file between transactions: each commit then skips creating and
-    // deleting it in the pool, which is most of the cost of a small write; durability is the same.
-    db.exec('PRAGMA journal_mode = PERSIST');
+    commitThroughWriteAheadLog(db);
     // Savepoints and sorting keep their scratch data in memory instead of temporary files of the pool.
     db.exec('PRAGMA temp_store = MEMORY');
     // Room for a large library's pages, so that a big write is not spilled to the file page by page before its commit.

@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+import { createServer, type ViteDevServer } from 'vite';
+
+// The library's page runs from the development server: it drives the app's own repository and
+// database worker directly, which the built app does not expose.
+let server: ViteDevServer;
+let address: string;
+
+test.beforeAll(async () => {
+  server = await createServer({ configFile: 'vite.config.ts', server: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+  await server.listen();
+  address = server.resolvedUrls!.local[0]!;
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+const CRASHES = 20;
+
+test('every acknowledged save survives a crash of the tab in the middle of a burst, and the file stays sound', async ({
+  context,
+}) => {
+  test.setTimeout(300_000);
+  const store = `crash-test-${crypto.randomUUID()}`;
+  const acknowledged = new Set<string>();
+  await context.exposeFunction('saveAcknowledged', (id: string) => void acknowledged.add(id));
+  const pageUrl = `${address}e2e/support/crash/crash_saves.html`;
+
+  for (let crash = 0; crash < CRASHES; crash++) {
+    const page = await context.newPage();
+    await page.goto(pageUrl);
+    await page.waitForFunction(() => window.crashSaves !== undefined);
+    const before = acknowledged.size;
+    void page.evaluate((name) => window.crashSaves.saveUntilCrashed(name, 4), store).catch(() => undefined);
+    // Crash at a different point of the burst each time: after 1 to 20 more acknowledged saves.
+    const more = 1 + ((crash * 7) % 20);
+    await expect.poll(() => acknowledged.size, { timeout: 60_000 }).toBeGreaterThanOrEqual(before + more);
+    const devtools = await context.newCDPSession(page);
+    void devtools.send('Page.crash').catch(() => undefined);
+    await page.waitForEvent('crash');
+    await page.close();
+  }
+
+  const reader = await context.newPage();
+  await reader.goto(pageUrl);
+  await reader.waitForFunction(() => window.crashSaves !== undefined);
+  const { ids, integrity } = await reader.evaluate((name) => window.crashSaves.stored(name), store);
+  expect(integrity).toBe('ok');
+  const kept = new Set(ids);
+  expect([...acknowledged].filter((id) => !kept.has(id))).toEqual([]);
+  expect(acknowledged.size).toBeGreaterThanOrEqual(CRASHES);
+});
