@@ -3,11 +3,9 @@ import { useAppLocalizations } from '../../l10n/l10n_context';
 import { AppLinkService } from '../../services/app_link/app_link_service';
 import { ServiceContainer } from '../../services/container/service_container';
 import { Logger } from '../../utils/logger';
-import { openDecisionPreview } from '../decision/preview/decision_preview_page';
-import { importLibraryFile } from '../../services/data_transfer/import_library_file';
 import { classifyIncomingLink } from './incoming_link';
 import { useBuildMark } from './build_mark';
-import { homeTabs, type HomeTab } from './home_tabs';
+import { homeTabs, preloadToolPages, type HomeTab } from './home_tabs';
 import { TabBar } from './tab_bar';
 import './home_page.css';
 
@@ -30,12 +28,13 @@ function handleUri(link: string): void {
     logger.error(`Dropped a link that cannot be read: ${link}`);
     return;
   }
+  // Their code loads with the first link, not with the home screen.
   if (incoming.kind === 'preview') {
-    void openDecisionPreview(incoming.uri);
+    void import('../decision/preview/decision_preview_page').then(({ openDecisionPreview }) => openDecisionPreview(incoming.uri));
     return;
   }
   // The import reports its own failures to the user.
-  void importLibraryFile(incoming.text);
+  void import('../../services/data_transfer/import_library_file').then(({ importLibraryFile }) => importLibraryFile(incoming.text));
 }
 
 /** Listens to incoming links while the home screen exists; links that come meanwhile wait in the service. */
@@ -65,6 +64,9 @@ export function HomePage({ tabs = homeTabs }: HomePageProps) {
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   useAppLinks();
+  useEffect(() => {
+    if (tabs === homeTabs) preloadToolPages();
+  }, [tabs]);
 
   const select = (index: number) => {
     setSelected(index);
