@@ -32,11 +32,26 @@ async function injectFullStorage(page: Page): Promise<void> {
     const Original = window.Worker;
     class FaultyWorker extends Original {
       override postMessage(message: unknown, ...rest: never[]): void {
-        const request = message as { id?: number; op?: string; params?: { sql?: string } };
+        const request = message as {
+          id?: number;
+          op?: string;
+          params?: { sql?: string; items?: { statements: { sql: string }[] }[] };
+        };
         const failing = (window as unknown as { failDecisionWrites?: boolean }).failDecisionWrites;
-        if (failing && request.op === 'execute' && /^insert into "decision"/i.test(request.params?.sql ?? '')) {
-          const failure = { id: request.id, ok: false, failure: { kind: 'sql', message: 'database or disk is full' } };
-          setTimeout(() => this.onmessage?.(new MessageEvent('message', { data: failure })), 0);
+        const writesDecision = (sql = '') => /^insert into "decision"/i.test(sql);
+        const answer = (data: unknown) => setTimeout(() => this.onmessage?.(new MessageEvent('message', { data })), 0);
+        const full = 'database or disk is full';
+        if (failing && request.op === 'execute' && writesDecision(request.params?.sql)) {
+          answer({ id: request.id, ok: false, failure: { kind: 'sql', message: full } });
+          return;
+        }
+        const items = request.params?.items ?? [];
+        if (failing && request.op === 'executeSavepoints' && items.some((item) => item.statements.some((one) => writesDecision(one.sql)))) {
+          // As the engine answers a statement that fails in its savepoint: that item fails.
+          const outcomes = items.map((item) =>
+            item.statements.some((one) => writesDecision(one.sql)) ? { status: 'failed', error: full } : { status: 'skipped' },
+          );
+          answer({ id: request.id, ok: true, result: outcomes });
           return;
         }
         super.postMessage(message, ...rest);

@@ -9,6 +9,7 @@ import { Tag } from '../../models/tag';
 import { UserState } from '../../models/user_state';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { Logger } from '../../utils/logger';
+import { SqlError } from '../../platform/sqlite/sql_connection';
 import type { AppDatabase } from './databases/app_database';
 import type { TableName } from './databases/schema';
 import { DecisionRecords } from './decision_records';
@@ -255,14 +256,27 @@ export class DecisionRepository extends ChangeNotifier {
     this.logger.info(`Saving decision: ${decision}`);
     this.decisions = this.decisions.map((existing) => (existing.id === decision.id ? decision : existing));
     this.notifyListeners();
-    await this.writing(async () => {
-      await this.database.decisionDao.upsertDecision(DecisionConverter.fromDomain(decision));
-      try {
-        await this.database.decisionTagDao.replaceTags(decision.id, decision.tags ?? []);
-      } catch (error) {
-        this.logger.error(`Failed to save decision tags: ${decision.id}`, { error });
-      }
-    });
+    const { decisionDao, decisionTagDao } = this.database;
+    const upsert = decisionDao.upsertStatement({ ...DecisionConverter.fromDomain(decision), rank: decision.rank });
+    // One commit for the record and its tags: the tags in a savepoint of their own, whose failure
+    // is logged and keeps the record.
+    const [outcome] = await this.writing(() =>
+      this.database.writeSavepoints(
+        [{ statements: [upsert], optional: decisionTagDao.replaceStatements(decision.id, decision.tags ?? []) }],
+        () => [
+          { table: 'decision', kind: 'insert', keys: [decision.id] },
+          { table: 'decision_tag', kind: 'delete', keys: [decision.id] },
+        ],
+      ),
+    );
+    if (outcome?.status !== 'kept') {
+      throw new Error(`Failed query: ${upsert.sql}`, {
+        cause: new SqlError('sql', outcome?.status === 'failed' ? outcome.error : 'The decision was not saved'),
+      });
+    }
+    if (outcome.optionalError !== undefined) {
+      this.logger.error(`Failed to save decision tags: ${decision.id}`, { error: new Error(outcome.optionalError) });
+    }
   }
 
   async saveDecisions(decisions: readonly Decision[]): Promise<void> {

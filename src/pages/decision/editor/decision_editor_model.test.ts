@@ -7,6 +7,7 @@ import { UniformRandom } from '../../../platform/random';
 import { nodeSqlConnector } from '../../../platform/sqlite/node_connection';
 import { AppDatabase } from '../../../services/repositories/databases/app_database';
 import { SqlError, type SqlConnection } from '../../../platform/sqlite/sql_connection';
+import type { SqlStatement } from '../../../platform/sqlite/sql_protocol';
 import { DecisionRepository } from '../../../services/repositories/decision_repository';
 import { StorageUnavailableError } from '../../../services/repositories/storage_failure';
 import { DecisionEditorModel } from './decision_editor_model';
@@ -105,12 +106,22 @@ describe('DecisionEditorModel', () => {
 });
 
 /** A connection that fails every write to the decision table with the given error while `failing` is set. */
+const writesDecision = (statement: SqlStatement) => /^insert into "decision"/i.test(statement.sql);
+
 function faultyConnection(connection: SqlConnection, failing: { error?: Error }): SqlConnection {
   return {
     ...connection,
     execute: (statement) => {
-      if (failing.error && /^insert into "decision"/i.test(statement.sql)) return Promise.reject(failing.error);
+      if (failing.error && writesDecision(statement)) return Promise.reject(failing.error);
       return connection.execute(statement);
+    },
+    // As the engine answers a statement that fails inside its savepoint: that item alone fails.
+    executeSavepoints: async (items) => {
+      const error = failing.error;
+      if (!error || !items.some((item) => item.statements.some(writesDecision))) return connection.executeSavepoints(items);
+      return items.map((item) =>
+        item.statements.some(writesDecision) ? { status: 'failed' as const, error: error.message } : { status: 'skipped' as const },
+      );
     },
   };
 }
