@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppLocalizationsProvider } from '../l10n/l10n_context';
 import { Locale } from '../l10n/locale';
-import { LibraryUnavailable } from './library_gate';
+import { LibraryUnavailable } from './library_unavailable';
 
 afterEach(() => {
   document.documentElement.dir = 'ltr';

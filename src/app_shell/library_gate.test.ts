@@ -11,7 +11,8 @@ import { captureLogs, openTestDatabase } from '../services/repositories/database
 import { DecisionRepository } from '../services/repositories/decision_repository';
 import { Navigator } from '../platform/navigator';
 import { Logger } from '../utils/logger';
-import { LIBRARY_UNAVAILABLE_KEY, waitForLibrary, type LibraryUnavailableProps } from './library_gate';
+import { LIBRARY_UNAVAILABLE_KEY, waitForLibrary } from './library_gate';
+import type { LibraryUnavailableProps } from './library_unavailable';
 import { runStartSequence } from './start_sequence';
 
 let logs: ReturnType<typeof captureLogs> | undefined;

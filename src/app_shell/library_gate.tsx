@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { useAppLocale } from '../l10n/l10n_context';
-import { reloadPage } from '../platform/page_reload';
 import type { DecisionRepository } from '../services/repositories/decision_repository';
-import { StorageUnavailableError, type StorageFailure, type StorageFailureKind } from '../services/repositories/storage_failure';
+import { StorageUnavailableError, type StorageFailure } from '../services/repositories/storage_failure';
 import type { Logger } from '../utils/logger';
-import { StorageUnavailableView } from '../widgets/storage_unavailable_view';
 
 /** The content key of the screen that says the library cannot be opened. */
 export const LIBRARY_UNAVAILABLE_KEY = 'library-unavailable';
@@ -35,6 +32,8 @@ export async function waitForLibrary(host: LibraryHost, timeoutMs = LIBRARY_LOAD
   if (!failure) return true;
   const reason = failure.error instanceof Error ? failure.error.message : String(failure.error);
   host.logger.warning(`Library cannot be opened (${failure.kind}), showing why instead of the home screen: ${reason}`);
+  // Its texts in every language load only when they are needed, not with every start.
+  const { LibraryUnavailable } = await import('./library_unavailable');
   host.showContent(LIBRARY_UNAVAILABLE_KEY, <LibraryUnavailable kind={failure.kind} />);
   host.releaseSplash();
   return false;
@@ -55,18 +54,4 @@ async function libraryFailure(repository: LibraryHost['decisionRepository'], tim
   } finally {
     clearTimeout(timer);
   }
-}
-
-export interface LibraryUnavailableProps {
-  readonly kind: StorageFailureKind;
-  /** Starts the app again, which opens the library anew; a reload of the page unless a test says otherwise. */
-  readonly onRetry?: () => void;
-}
-
-/** Why the library cannot be opened, in the app's language, with a retry. */
-export function LibraryUnavailable({ kind, onRetry = reloadPage }: LibraryUnavailableProps) {
-  const locale = useAppLocale();
-  return (
-    <StorageUnavailableView kind={kind} languageCode={locale.languageCode} scriptCode={locale.scriptCode} onRetry={onRetry} />
-  );
 }

@@ -10,7 +10,8 @@ import { useCloseRoute, useNavigator } from '../../platform/navigator';
 import { filePicker } from '../../platform/file_picker';
 import { urlLauncher } from '../../platform/url_launcher';
 import { ArchiveLimits } from '../../services/data_transfer/archive_limits';
-import { DecisionDataTransfer, showTransferError, type TransferContext } from '../../services/data_transfer/decision_data_transfer';
+import { showTransferError, type TransferContext } from '../../services/data_transfer/decision_data_transfer';
+import { DecisionDataTransfer } from '../../services/data_transfer/data_transfer_services';
 import { importLibraryFile } from '../../services/data_transfer/import_library_file';
 import { ServiceContainer } from '../../services/container/service_container';
 import { ShareService } from '../../services/share/share_service';
@@ -145,7 +146,7 @@ export function SettingsPage() {
             showChevron
             onTap={() => {
               logger.info('Export data');
-              void ServiceContainer.get(DecisionDataTransfer).exportUserData(actionContext);
+              void ServiceContainer.get(DecisionDataTransfer).then((transfer) => transfer.exportUserData(actionContext));
             }}
           />
         </DecisionListSection>

@@ -3,8 +3,7 @@ import { credentialsStore } from '../../platform/credentials';
 import { keyValueStore } from '../../platform/preferences';
 import { Logger } from '../../utils/logger';
 import { AdService } from '../ad/ad_service';
-import { DecisionDataTransfer } from '../data_transfer/decision_data_transfer';
-import { DecisionDataTransferService } from '../data_transfer/decision_data_transfer_service';
+import { DecisionDataTransfer, DecisionDataTransferService } from '../data_transfer/data_transfer_services';
 import { DecisionStoreMigrator } from '../store_migrator/decision_store_migrator';
 import { browserIncomingLinks } from '../../platform/incoming_links';
 import { AppLinkService } from '../app_link/app_link_service';
@@ -111,11 +110,14 @@ export abstract class ServiceContainer {
     );
     registry.registerSingletonAsync(PreferenceStore, () => new PreferenceStore().setup());
     registry.registerLazySingleton(ShareService, () => this.createShareService(registry.get(DecisionService), registry));
-    registry.registerLazySingleton(DecisionDataTransferService, () => new DecisionDataTransferService(registry.get(DecisionRepository)));
-    registry.registerLazySingleton(
-      DecisionDataTransfer,
-      () => new DecisionDataTransfer(registry.get(DecisionDataTransferService), () => registry.get(ShareService)),
-    );
+    registry.registerLazySingleton(DecisionDataTransferService, async () => {
+      const { DecisionDataTransferService: Service } = await import('../data_transfer/decision_data_transfer_service');
+      return new Service(registry.get(DecisionRepository));
+    });
+    registry.registerLazySingleton(DecisionDataTransfer, async () => {
+      const { DecisionDataTransfer: Transfer } = await import('../data_transfer/decision_data_transfer');
+      return new Transfer(await registry.get(DecisionDataTransferService), () => registry.get(ShareService));
+    });
     registry.registerSingletonAsync(AdService, async () => this.createAdService(registry));
     registry.registerLazySingleton(LegalService, () => this.createLegalService());
     registry.registerLazySingleton(ContactService, () => this.createContactService(registry));

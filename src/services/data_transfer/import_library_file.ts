@@ -4,7 +4,8 @@ import { appNavigator } from '../../platform/navigator';
 import { Logger } from '../../utils/logger';
 import { progressOverlay } from '../../widgets/progress_overlay';
 import { ServiceContainer } from '../container/service_container';
-import { DecisionDataTransfer, showTransferError, type TransferContext } from './decision_data_transfer';
+import { DecisionDataTransfer } from './data_transfer_services';
+import { showTransferError, type TransferContext } from './decision_data_transfer';
 
 const logger = new Logger('DecisionDataTransfer');
 
@@ -18,7 +19,7 @@ export async function importLibraryFile(
   context: TransferContext = appTransferContext(),
 ): Promise<void> {
   try {
-    await ServiceContainer.get(DecisionDataTransfer).importUserData(path, context);
+    await (await ServiceContainer.get(DecisionDataTransfer)).importUserData(path, context);
   } catch (error) {
     logger.error(`Import data failed: ${error instanceof Error ? error.message : String(error)}`, { error });
     if (context.isMounted()) await showTransferError(context);
