@@ -60,3 +60,21 @@ test('a slice tapped at rest is disabled and the next spins never land on it', a
   }
   expect(results).not.toContain(SAMPLE[2]);
 });
+
+test('a touch on the spin button starts one spin and no mouse events or click follow it', async ({ page }) => {
+  const wheel = new WheelPageObject(page);
+  await wheel.open();
+  await expect(wheel.disc).toBeVisible();
+  await page.evaluate(() => {
+    const seen: string[] = ((window as unknown as { mouseEventsSeen: string[] }).mouseEventsSeen = []);
+    for (const type of ['mousedown', 'mouseup', 'click']) document.addEventListener(type, () => seen.push(type), true);
+  });
+  await wheel.spin();
+  await wheel.waitForRest();
+  expect(await page.evaluate(() => (window as unknown as { mouseEventsSeen: string[] }).mouseEventsSeen)).toEqual([]);
+  const sheet = await wheel.openOptions();
+  await sheet.historyButton.tap();
+  const history = new HistoryPageObject(page);
+  await history.expectOpen();
+  await expect.poll(() => history.results().then((results) => results.length)).toBe(1);
+});

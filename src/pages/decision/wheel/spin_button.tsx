@@ -38,6 +38,9 @@ export function SpinButton({ onPressed, brightness }: SpinButtonProps) {
       onPointerDown={down}
       onPointerUp={up}
       onPointerCancel={() => setPressed(false)}
+      // A touch is handled by its pointer events: no mouse events and click follow it (they would
+      // run in the frame of the press).
+      onTouchEnd={(event) => event.cancelable && event.preventDefault()}
       // Keyboard activation only; pointers act on release above.
       onClick={(event) => event.detail === 0 && onPressed()}
       data-pressed={pressed}
