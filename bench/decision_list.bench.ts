@@ -5,7 +5,7 @@
 // saving an edited wheel through the repository (to the frame that shows it, and to the database's
 // confirming delivery).
 import react from '@vitejs/plugin-react';
-import { spawn, type ChildProcess } from 'node:child_process';
+import { serveApp } from './support/serve_app';
 import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright';
 import { build } from 'vite';
@@ -13,7 +13,6 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { busyPerFrame, mainThreadOf, outermostTasks, percentile, spansBetween, type TraceEvent } from './trace_frames';
 
 const OUT = resolve('node_modules/.bench/decision_list');
-const PORT = 4391;
 const SIZE = Number(process.env.BENCH_SIZE ?? 10_000);
 const FRAME_MS = 1000 / 60;
 
@@ -29,13 +28,6 @@ async function buildPage(): Promise<void> {
   });
 }
 
-function serve(): Promise<ChildProcess> {
-  const server = spawn(process.execPath, ['scripts/serve.mjs'], { env: { ...process.env, DIST_DIR: OUT, PORT: String(PORT) }, stdio: ['ignore', 'pipe', 'ignore'] });
-  return new Promise((ready, fail) => {
-    server.stdout!.once('data', () => ready(server));
-    server.once('exit', (code) => fail(new Error(`bench server exited with ${code}`)));
-  });
-}
 
 const median = (values: readonly number[]) => percentile(values, 50);
 const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -68,12 +60,12 @@ async function scrollFrames(page: Page): Promise<number[]> {
 
 async function main(): Promise<void> {
   await buildPage();
-  const server = await serve();
+  const { server, origin } = await serveApp(OUT);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, hasTouch: true, isMobile: true });
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${PORT}/index.html?n=${SIZE}`);
+    await page.goto(`${origin}index.html?n=${SIZE}`);
     await page.waitForFunction('window.bench !== undefined || window.benchError !== undefined', undefined, { timeout: 240_000, polling: 200 });
     const error = await page.evaluate('window.benchError');
     if (error) throw new Error(String(error));

@@ -2,36 +2,13 @@
 // how many frames pass between the tap and the first frame that shows the screen, and which
 // chunks are downloaded for it (none: its code is loaded once the home screen is up). Also checks
 // that the analytics SDK and the document page are not downloaded until they are used.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
+import { serveApp } from './support/serve_app';
 import { chromium, devices } from 'playwright';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
-function freePort(): Promise<number> {
-  return new Promise((found, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === 'object' && address ? found(address.port) : fail(new Error('no port')),
-      );
-    });
-  });
-}
 
-function serve(port: number): Promise<ChildProcess> {
-  const server = spawn(process.execPath, ['scripts/serve.mjs'], {
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((ready, fail) => {
-    server.stdout!.once('data', () => ready(server));
-    server.once('exit', (code) => fail(new Error(`server exited with ${code}`)));
-  });
-}
 
 const MEASURE_OPENING = `new Promise((resolve) => {
   const button = document.querySelector('[data-testid="wheel-page"] button[aria-label="Settings"]');
@@ -46,8 +23,7 @@ const MEASURE_OPENING = `new Promise((resolve) => {
   requestAnimationFrame(tick);
 })`;
 
-const port = await freePort();
-const server = await serve(port);
+const { server, origin } = await serveApp();
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 try {
   const frames: number[] = [];
@@ -61,7 +37,7 @@ try {
       localStorage.setItem('com.morlek.pellora.storage_key.preference', 'string:{"onboardingVersionSeen":1}');
       localStorage.setItem('kDecisionAgreementKey', 'bool:true');
     });
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(origin);
     await page.getByTestId('home').waitFor();
     // The start sequence loads the settings code once it has logged the device.
     await page.waitForFunction(() =>

@@ -4,8 +4,7 @@
 // - coin: from the tap on Flip to the first presented video frame of the clip, once it is ready;
 // - tabs: switching through the four tabs, the builds of each tab's page before and after and the
 //   main-thread time from the tap to the next frame.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
+import { serveApp } from './support/serve_app';
 import { chromium, type Page } from 'playwright';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { seededRandom } from '../src/platform/random';
@@ -16,24 +15,7 @@ import { busyPerFrame, mainThreadOf, outermostTasks, percentile, selfCheck, span
 const BUDGET = 1000 / 60;
 const TABS = ['wheel', 'finger', 'number', 'coin'] as const;
 
-function freePort(): Promise<number> {
-  return new Promise((found, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? found(address.port) : fail(new Error('no port'))));
-    });
-  });
-}
 
-function serve(port: number): Promise<ChildProcess> {
-  const server = spawn(process.execPath, ['scripts/serve.mjs'], { env: { ...process.env, PORT: String(port) }, stdio: ['ignore', 'pipe', 'inherit'] });
-  return new Promise((ready, fail) => {
-    server.stdout!.once('data', () => ready(server));
-    server.once('exit', (code) => fail(new Error(`server exited with ${code}`)));
-  });
-}
 
 const stats = (values: readonly number[]) => {
   const mean = values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length);
@@ -180,13 +162,12 @@ async function tabSwitches(page: Page): Promise<void> {
 async function main(): Promise<void> {
   selfCheck();
   drawInNode();
-  const port = await freePort();
-  const server = await serve(port);
+  const { server, origin } = await serveApp();
   const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'] });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
     const page = await context.newPage();
-    await openApp(page, `http://127.0.0.1:${port}/`);
+    await openApp(page, origin);
     await numberRun(page);
     await coinTaps(page);
     await tabSwitches(page);

@@ -9,13 +9,12 @@
 // 16.7 ms, the missed display frames, the moves the page saw and the roll's ticks; and the same
 // frames as main-thread CPU time, which a machine busy with other work does not stretch.
 import { chromium, type CDPSession, type Page } from 'playwright';
-import { spawn, type ChildProcess } from 'node:child_process';
+import { serveApp } from './support/serve_app';
 import { cpus, loadavg } from 'node:os';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { breakdown, type Breakdown } from './wheel_breakdown';
 import { busyPerFrame, mainThreadOf, outermostTasks, pageToTrace, percentile, selfCheck, spansBetween, type TraceEvent } from './trace_frames';
 
-const PORT = Number(process.env.BENCH_PORT ?? 4396);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const FINGERS = 10;
 const FRAME_MS = 1000 / 60;
@@ -71,16 +70,6 @@ interface Round {
   readonly parts?: { readonly countdown: Breakdown; readonly roll: Breakdown };
 }
 
-function serve(): Promise<ChildProcess> {
-  const server = spawn(process.execPath, ['scripts/serve.mjs'], {
-    env: { ...process.env, DIST_DIR: 'dist', PORT: String(PORT) },
-    stdio: ['ignore', 'pipe', 'ignore'],
-  });
-  return new Promise((ready, fail) => {
-    server.stdout!.once('data', () => ready(server));
-    server.once('exit', (code) => fail(new Error(`bench server exited with ${code}`)));
-  });
-}
 
 /**
  * Logs each frame with the chooser's status, and counts the pointer moves and the roll's ticks (a
@@ -191,7 +180,7 @@ function row(label: string, frames: number[]): string {
 
 async function main(): Promise<void> {
   selfCheck();
-  const server = await serve();
+  const { server, origin } = await serveApp();
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const rounds: Round[] = [];
@@ -207,7 +196,7 @@ async function main(): Promise<void> {
         [PREFERENCE_KEY, 'string:{"onboardingVersionSeen":1,"touchWinners":3,"touchAnimationDuration":4,"isSoundOn":true,"isHapticOn":true}', AGREEMENT_KEY],
       );
       const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${PORT}/`);
+      await page.goto(origin);
       // The home screen takes input once the start sequence has released the splash.
       await page.waitForSelector('#splash.released', { state: 'attached' });
       await page.getByRole('tab', { name: 'Finger' }).tap();
