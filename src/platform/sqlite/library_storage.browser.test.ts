@@ -29,6 +29,32 @@ const until = (check: () => boolean) =>
   vi.waitFor(() => expect(check()).toBe(true), { timeout: 5000, interval: 10 });
 
 describe('the library on the Origin Private File System', () => {
+  it('writes a large batch through a journal of its own and goes on committing through the write-ahead log', async () => {
+    const store = freshStore();
+    const database = new AppDatabase(workerSqlConnector({ file: '/app.db', store, lockTimeoutMs: 5000 }));
+    const repository = new DecisionRepository(database);
+    await repository.whenLoaded();
+    const journalMode = async () =>
+      (await (await database.open()).execute({ sql: 'PRAGMA journal_mode', params: [], method: 'get' })).rows[0]?.[0];
+    expect(await journalMode()).toBe('wal');
+    const decisions = Array.from(
+      { length: 600 },
+      (_, index) => new Decision({ name: `Wheel ${index}`, options: [new Option('A'), new Option('B')] }),
+    );
+    const result = await repository.saveTagsAndDecisions([], decisions);
+    expect(result.failedDecisions).toEqual([]);
+    expect(await journalMode()).toBe('wal');
+    await repository.saveDecision(new Decision({ name: 'After the batch', options: [new Option('C')] }));
+    await until(() => repository.decisions.length === 601);
+    await repository.close();
+
+    const reopened = openRepository(store);
+    await reopened.whenLoaded();
+    await until(() => reopened.decisions.length === 601);
+    expect(reopened.decisions.some((decision) => decision.name === 'After the batch')).toBe(true);
+    await reopened.close();
+  });
+
   it('keeps everything saved through the repository when it is opened again in a fresh worker', async () => {
     const store = freshStore();
     const first = openRepository(store);

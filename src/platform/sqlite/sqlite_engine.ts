@@ -113,6 +113,21 @@ function failureOf(error: unknown): SqlFailure {
   return { kind: 'sql', message: error instanceof Error ? error.message : String(error) };
 }
 
+/** From this many items on, a batch is written through a rollback journal rather than the write-ahead log. */
+const LARGE_BATCH_ITEMS = 500;
+
+/**
+ * Leaves the write-ahead log for one large transaction and returns the way back; nothing where the
+ * database keeps no such log. On the browser's file system a transaction of thousands of rows takes
+ * about three times as long through the log (its frames, then their copy into the file) as through a
+ * rollback journal, while small commits are much faster through the log.
+ */
+function leaveWriteAheadLog(db: Database): (() => void) | undefined {
+  if (String(db.selectValue('PRAGMA journal_mode')).toLowerCase() !== 'wal') return undefined;
+  db.exec('PRAGMA journal_mode = PERSIST');
+  return () => void db.selectValue('PRAGMA journal_mode = WAL');
+}
+
 /**
  * Answers connection requests against one SQLite database, strictly one request at a time in
  * arrival order; the same code serves the browser worker and the in-process Node driver.
@@ -169,6 +184,15 @@ export class SqliteRequestHandler {
 
   private savepoints(items: readonly SavepointItem[]): SavepointOutcome[] {
     const db = this.openDb();
+    const restoreLog = items.length >= LARGE_BATCH_ITEMS ? leaveWriteAheadLog(db) : undefined;
+    try {
+      return this.savepointsInTransaction(db, items);
+    } finally {
+      restoreLog?.();
+    }
+  }
+
+  private savepointsInTransaction(db: Database, items: readonly SavepointItem[]): SavepointOutcome[] {
     const stopped = new Set<string>();
     const outcomes: SavepointOutcome[] = [];
     const cache = new StatementCache(db);
