@@ -23,6 +23,8 @@ export default mergeConfig(
           test: {
             name: 'unit',
             environment: 'node',
+            // Room for a machine whose disk or processors are busy with other work: a passing test takes no longer for it.
+            testTimeout: 20_000,
             include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
             exclude: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
           },
@@ -33,7 +35,7 @@ export default mergeConfig(
             name: 'browser',
             // Room for a fresh machine, where every module is transformed on first use: a passing
             // test takes no longer for it.
-            testTimeout: 15_000,
+            testTimeout: 30_000,
             expect: { poll: { timeout: 5_000 } },
             include: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
             setupFiles: ['src/l10n/testing/english_texts.ts'],

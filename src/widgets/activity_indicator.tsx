@@ -1,3 +1,4 @@
+import { useToolkitTexts } from './toolkit_localizations';
 import './activity_indicator.css';
 
 interface ActivityIndicatorProps {
@@ -5,6 +6,7 @@ interface ActivityIndicatorProps {
   readonly radius?: number;
   /** A CSS colour for the ticks. */
   readonly color?: string;
+  /** What is going on, for assistive technology; "Loading" in the app's language unless told. */
   readonly label?: string;
 }
 
@@ -12,9 +14,10 @@ const ticks = Array.from({ length: 8 }, (_, index) => index);
 
 /** A spinning wheel of ticks that says work is going on. */
 export function ActivityIndicator({ radius = 10, color, label }: ActivityIndicatorProps) {
+  const texts = useToolkitTexts();
   const size = radius * 2;
   return (
-    <span className="pl-activity" role="progressbar" aria-label={label} aria-busy="true" style={{ width: size, height: size, color }}>
+    <span className="pl-activity" role="progressbar" aria-label={label ?? texts.loading} aria-busy="true" style={{ width: size, height: size, color }}>
       <svg className="pl-activity__wheel" viewBox="-10 -10 20 20" width={size} height={size} aria-hidden="true">
         {ticks.map((tick) => (
           <rect

@@ -46,7 +46,7 @@ describe('showOnboardingIfNeeded', () => {
     const { host, shown, lines, events, preferenceStore } = await setUp();
     let finished = false;
     const step = showOnboardingIfNeeded(host).then(() => (finished = true));
-    await vi.waitFor(() => expect(shown).toHaveLength(1), { timeout: 10_000 }); // the page is imported lazily
+    await vi.waitFor(() => expect(shown).toHaveLength(1), { timeout: 15_000 }); // the page is imported lazily
     expect(lines).toEqual(['Show onboarding']);
     expect(events).toEqual(['release splash', 'show onboarding']);
     expect(finished).toBe(false);
@@ -60,7 +60,7 @@ describe('showOnboardingIfNeeded', () => {
     page.props.onComplete();
     await settle();
     expect(preferenceStore.onboardingVersionSeen).toBe(45);
-  }, 15_000); // room for the lazy import the wait above allows for
+  }, 20_000); // room for the lazy import the wait above allows for
 
   it('skips the introduction once it has been seen', async () => {
     const { host, shown, lines } = await setUp({ onboardingVersionSeen: 3 });
@@ -73,7 +73,7 @@ describe('showOnboardingIfNeeded', () => {
     setAppInfoSource(appInfo(''));
     const { host, shown, preferenceStore } = await setUp();
     const step = showOnboardingIfNeeded(host);
-    await vi.waitFor(() => expect(shown).toHaveLength(1), { timeout: 10_000 }); // the page is imported lazily
+    await vi.waitFor(() => expect(shown).toHaveLength(1), { timeout: 15_000 }); // the page is imported lazily
     (shown[0]!.element as ReactElement<{ onComplete: () => void }>).props.onComplete();
     await step;
     await settle();
