@@ -11,7 +11,7 @@ import { ImageButton, PrimaryButton } from '../../widgets/buttons';
 import { IconGlyph } from '../../widgets/icons/icon_glyphs';
 import { NavigationBar } from '../../widgets/navigation_bar';
 import { useAppearance } from '../../widgets/styles/appearance';
-import { openSettings } from '../home_page/open_settings';
+import { SettingsButton } from '../home_page/open_settings';
 import { CoinArea } from './coin_area';
 import { CoinConfigView } from './coin_config_view';
 import { CoinTally } from './coin_tally';
@@ -72,7 +72,7 @@ export function CoinPage({ createViewModel = createAppCoinViewModel }: CoinPageP
     <div className="coin-page" data-testid="coin-page">
       <NavigationBar
         backgroundColor="var(--dc-pageBackground)"
-        leading={<ImageButton icon={IconGlyph.settings} label={l10n.settings_title} onPressed={() => openSettings(navigator)} />}
+        leading={<SettingsButton />}
         middle={<CoinTally coinType={model.coinType ?? defaultCoinType} heads={model.userState.headsCount} tails={model.userState.tailsCount} />}
         trailing={<ImageButton icon={IconGlyph.reset} label={l10n.coin_reset_counter} onPressed={idle ? () => void confirmReset() : undefined} />}
       />

@@ -1,5 +1,9 @@
 import { lazy, Suspense } from 'react';
-import type { Navigator } from '../../platform/navigator';
+import { useAppLocalizations } from '../../l10n/l10n_context';
+import { useNavigator, type Navigator } from '../../platform/navigator';
+import type { Logger } from '../../utils/logger';
+import { ImageButton } from '../../widgets/buttons';
+import { IconGlyph } from '../../widgets/icons/icon_glyphs';
 
 type SettingsPageModule = typeof import('../settings/settings_page');
 
@@ -32,4 +36,20 @@ export function openSettings(navigator: Navigator): void {
     </Suspense>
   );
   void navigator.push(content, { name: '/settings', presentation: 'fullScreenDialog' });
+}
+
+/** The settings button at the leading end of every tab's bar; `logger` names the tab in the log line. */
+export function SettingsButton({ logger }: { readonly logger?: Logger }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  return (
+    <ImageButton
+      icon={IconGlyph.settings}
+      label={l10n.settings_title}
+      onPressed={() => {
+        logger?.info('Go to settings page');
+        openSettings(navigator);
+      }}
+    />
+  );
 }

@@ -11,7 +11,7 @@ import { Utils } from '../../utils/utils';
 import { ImageButton, PrimaryButton } from '../../widgets/buttons';
 import { IconGlyph } from '../../widgets/icons/icon_glyphs';
 import { NavigationBar } from '../../widgets/navigation_bar';
-import { openSettings } from '../home_page/open_settings';
+import { SettingsButton } from '../home_page/open_settings';
 import { createAppNumberController } from './create_number_controller';
 import type { NumberController } from './number_controller';
 import { NumberConfigView } from './number_config_view';
@@ -69,7 +69,7 @@ export function NumberPage({ createController = createAppNumberController, ads: 
     <div className="number-page" data-testid="number-page">
       <NavigationBar
         backgroundColor="var(--dc-pageBackground)"
-        leading={<ImageButton icon={IconGlyph.settings} label={l10n.settings_title} onPressed={() => openSettings(navigator)} />}
+        leading={<SettingsButton />}
         middle={<span data-testid="number-range">{`${config.lowerBound} ~ ${config.upperBound}`}</span>}
         trailing={<ImageButton icon={IconGlyph.clipboard} label={l10n.common_copy} onPressed={isRolling ? undefined : copy} />}
       />

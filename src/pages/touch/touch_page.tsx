@@ -13,7 +13,7 @@ import { SoundPlayer } from '../../utils/sound_player';
 import { ImageButton, PrimaryButton } from '../../widgets/buttons';
 import { IconGlyph } from '../../widgets/icons/icon_glyphs';
 import { NavigationBar } from '../../widgets/navigation_bar';
-import { openSettings } from '../home_page/open_settings';
+import { SettingsButton } from '../home_page/open_settings';
 import { CountdownView } from './countdown_view';
 import { openTouchConfig } from './touch_config_view';
 import { TouchDotsArena } from './touch_dots_arena';
@@ -90,16 +90,7 @@ export function TouchPage({ createRoulette = createAppRoulette, pointerInput = b
     <div className="touch-page" data-testid="touch-page" data-status={status}>
       <NavigationBar
         backgroundColor="var(--dc-pageBackground)"
-        leading={
-          <ImageButton
-            icon={IconGlyph.settings}
-            label={l10n.settings_title}
-            onPressed={() => {
-              logger.info('Go to settings page');
-              openSettings(navigator);
-            }}
-          />
-        }
+        leading={<SettingsButton logger={logger} />}
         trailing={
           <ImageButton
             icon={IconGlyph.help}

@@ -24,7 +24,7 @@ import { openDecisionEditor } from '../editor/decision_editor_entry';
 import { DecisionResult, type DecisionResultHandle } from './decision_result';
 import { Wheel } from './wheel';
 import { openWheelConfig } from './wheel_config_view';
-import { openSettings } from '../../home_page/open_settings';
+import { SettingsButton } from '../../home_page/open_settings';
 import { openDecisionList } from '../list/open_decision_list';
 import { WheelState } from './wheel_slice_state';
 import { WheelViewModel } from './wheel_view_model';
@@ -146,16 +146,7 @@ export function WheelPage({ createViewModel = createAppViewModel }: WheelPagePro
     <div className="wheel-page" data-testid="wheel-page">
       <NavigationBar
         backgroundColor="var(--dc-pageBackground)"
-        leading={
-          <ImageButton
-            icon={IconGlyph.settings}
-            label={l10n.settings_title}
-            onPressed={() => {
-              logger.info('Go to settings page');
-              openSettings(navigator);
-            }}
-          />
-        }
+        leading={<SettingsButton logger={logger} />}
         trailing={
           <ImageButton
             icon={IconGlyph.list}
