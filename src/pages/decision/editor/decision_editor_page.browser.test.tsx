@@ -217,6 +217,20 @@ describe('DecisionEditorPage editing', () => {
     expect(decision.options[0]!.weight).toBe(123_456_789_012_345);
   });
 
+  it("every row's percentage follows a name or a weight typed in another row", async () => {
+    const decision = decisionOf('q', ['a', 'b', '']);
+    const { screen } = await openEditor({ decision, isNew: false });
+    const labels = () =>
+      [...page(screen).element().querySelectorAll('.editor-option__percent')].map((label) => label.textContent);
+    await vi.waitFor(() => expect(labels()).toEqual(['50%', '50%', '-']));
+    await userEvent.fill(screen.getByRole('textbox', { name: 'Option 3', exact: true }), 'c');
+    await vi.waitFor(() => expect(labels()).toEqual(['33%', '33%', '33%']));
+    await userEvent.fill(screen.getByRole('textbox', { name: 'Weight 1', exact: true }), '2');
+    await vi.waitFor(() => expect(labels()).toEqual(['50%', '25%', '25%']));
+    await userEvent.fill(screen.getByRole('textbox', { name: 'Option 2', exact: true }), '');
+    await vi.waitFor(() => expect(labels()).toEqual(['66%', '-', '33%']));
+  });
+
   it('shows the scroll-to-end button from the 21st named option on, and it brings the last rows into view', async () => {
     const names = Array.from({ length: 20 }, (_, index) => `Option ${index + 2}`);
     const { screen } = await openEditor({ decision: decisionOf('q', ['', ...names]), isNew: false });

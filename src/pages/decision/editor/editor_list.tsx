@@ -96,7 +96,9 @@ export function EditorList(props: EditorListProps) {
     getScrollElement: () => scroller.current,
     estimateSize: (index) => ESTIMATES[rows[index]?.kind ?? 'option'],
     getItemKey: (index) => rows[index]?.key ?? index,
-    overscan: 8,
+    // Every mounted row is painted and layerised again on each keystroke (a field scrolling its
+    // text changes the page's layers): a few rows beyond each edge are enough ahead of a scroll.
+    overscan: 4,
   });
 
   const focusOption = (index: number) => {

@@ -23,9 +23,56 @@ export interface OptionRowProps {
   readonly onPickColor: (option: Option, shown: string) => void;
 }
 
+/** The share of the decision's total weight an option holds; re-rendered alone when the total changes. */
+function PercentLabel({
+  model,
+  option,
+  onTap,
+}: {
+  readonly model: DecisionEditorModel;
+  readonly option: Option;
+  readonly onTap: () => void;
+}) {
+  const label = useSyncExternalStore(model.subscribe, () => percentageLabel(option, model.totalWeight));
+  return (
+    <button
+      type="button"
+      className="pl-pressable editor-option__percent ds-footnote"
+      tabIndex={-1}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The colour dot: the option's own colour, or the theme's for its place. */
+function ColorDot({ model, option, themeColor, label, onPickColor }: ColorDotProps) {
+  const color = useSyncExternalStore(model.subscribe, () => option.color) ?? themeColor;
+  return (
+    <button
+      type="button"
+      className="pl-control pl-fade-on-press editor-option__color"
+      aria-label={label}
+      onClick={() => onPickColor(option, color)}
+    >
+      <span className="editor-option__dot" style={{ backgroundColor: cssColor(color) }} />
+    </button>
+  );
+}
+
+interface ColorDotProps {
+  readonly model: DecisionEditorModel;
+  readonly option: Option;
+  readonly themeColor: string;
+  readonly label: string;
+  readonly onPickColor: (option: Option, shown: string) => void;
+}
+
 /**
  * One option: remove button, name, colour dot, percentage and weight. Its fields keep their own
- * text, so typing re-renders this row only; the percentage follows the decision's total.
+ * text and the row itself subscribes to nothing, so a keystroke renders no row: only the
+ * percentage labels (and the toolbar's count) follow a change of the total.
  */
 export const OptionRow = memo(function OptionRow({
   model,
@@ -39,13 +86,12 @@ export const OptionRow = memo(function OptionRow({
   onDone,
   onPickColor,
 }: OptionRowProps) {
-  // The fields hold their own text (a keystroke renders nothing); each change is written through.
+  // The fields hold their own text (a keystroke renders nothing); each change is written through
+  // from the input event: React's onChange would also rewrite the field's attributes after each one.
   const [initialName] = useState(option.name);
   const [initialWeight] = useState(() => weightText(option.weight));
   const lastWeightText = useRef(initialWeight);
   const weightField = useRef<HTMLInputElement>(null);
-  const label = useSyncExternalStore(model.subscribe, () => percentageLabel(option, model.totalWeight));
-  const color = useSyncExternalStore(model.subscribe, () => option.color) ?? themeColor;
   const number = index + 1;
 
   const onNameKey = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -53,6 +99,8 @@ export const OptionRow = memo(function OptionRow({
     event.preventDefault();
     onDone(index);
   };
+
+  const focusWeight = () => weightField.current?.focus();
 
   const putCursorAtEnd = () => {
     const field = weightField.current;
@@ -82,26 +130,18 @@ export const OptionRow = memo(function OptionRow({
           placeholder={l10n.decision_option}
           aria-label={`${l10n.decision_option} ${number}`}
           defaultValue={initialName}
-          onChange={(event) => model.setOptionName(option, event.target.value)}
+          onInput={(event) => model.setOptionName(option, event.currentTarget.value)}
           onKeyDown={onNameKey}
         />
-        <button
-          type="button"
-          className="pl-control pl-fade-on-press editor-option__color"
-          aria-label={`${l10n.decision_option_color} ${number}`}
-          onClick={() => onPickColor(option, color)}
-        >
-          <span className="editor-option__dot" style={{ backgroundColor: cssColor(color) }} />
-        </button>
+        <ColorDot
+          model={model}
+          option={option}
+          themeColor={themeColor}
+          label={`${l10n.decision_option_color} ${number}`}
+          onPickColor={onPickColor}
+        />
         <div className="editor-option__pill">
-          <button
-            type="button"
-            className="pl-pressable editor-option__percent ds-footnote"
-            tabIndex={-1}
-            onClick={() => weightField.current?.focus()}
-          >
-            {label}
-          </button>
+          <PercentLabel model={model} option={option} onTap={focusWeight} />
           <span className="editor-option__divider" aria-hidden="true" />
           <input
             ref={weightField}
@@ -114,8 +154,8 @@ export const OptionRow = memo(function OptionRow({
             placeholder={l10n.decision_option_weight}
             aria-label={`${l10n.decision_option_weight} ${number}`}
             defaultValue={initialWeight}
-            onChange={(event) => {
-              const field = event.target;
+            onInput={(event) => {
+              const field = event.currentTarget;
               const next = filterWeightInput(field.value, lastWeightText.current);
               if (next !== field.value) field.value = next;
               lastWeightText.current = next;

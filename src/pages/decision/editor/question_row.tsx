@@ -30,7 +30,7 @@ export function QuestionRow({ model, showEmojiPicker, onToggleEmojiPicker, l10n,
         placeholder={l10n.decision_question}
         aria-label={l10n.decision_question}
         defaultValue={initialName}
-        onChange={(event) => model.setName(event.target.value)}
+        onInput={(event) => model.setName(event.currentTarget.value)}
         onKeyDown={(event) => {
           if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
           event.preventDefault();
