@@ -14,7 +14,7 @@ import { AppNotifiersProvider } from './app_shell/app_notifiers';
 import { themeModeManager } from './managers/theme_mode_manager';
 import { ContentSlot, PLACEHOLDER_CONTENT, type SlotContent } from './app_shell/content_slot';
 import { DecisionContext } from './app_shell/decision_context';
-import { runStartSequence, type StartHost } from './app_shell/start_sequence';
+import { runStartSequence, type EarlyHome, type StartHost } from './app_shell/start_sequence';
 import { StartFailure } from './app_shell/start_failure';
 import { AppLocalizationsProvider, useAppLocale, useAppLocalizations } from './l10n/l10n_context';
 import type { Locale } from './l10n/locale';
@@ -59,8 +59,14 @@ function useMyAppState() {
   return state;
 }
 
+export interface MyAppProps {
+  readonly appearance?: DeviceAppearance;
+  /** On a warm start, the home that may be shown from its snapshot before the library is open. */
+  readonly earlyHome?: EarlyHome;
+}
+
 /** The root app: shared notifiers, themes, locale and the content slot that the start sequence fills. */
-export function MyApp({ appearance = deviceAppearance() }: { appearance?: DeviceAppearance }) {
+export function MyApp({ appearance = deviceAppearance(), earlyHome }: MyAppProps) {
   const { logger, preferenceStore, decisionRepository, loginService } = useMyAppState();
   useChangeNotifier(preferenceStore);
   useSyncExternalStore(
@@ -82,6 +88,7 @@ export function MyApp({ appearance = deviceAppearance() }: { appearance?: Device
     legalService: () => ServiceContainer.get(LegalService),
     adService: () => ServiceContainer.get(AdService),
     analytics: AnalyticsNavigatorObserver.instance,
+    earlyHome,
   }));
 
   return (

@@ -11,6 +11,12 @@ import { thisEdition } from './config/edition';
 import { appCatalogues, loadAppLocalizations } from './l10n/locale_catalogues';
 import { themeModeManager } from './managers/theme_mode_manager';
 import { MyApp } from './my_app';
+import type { EarlyHome } from './app_shell/start_sequence';
+import { readHomeSnapshot, snapshotMatches, type HomeSnapshot } from './app_shell/home_snapshot';
+import { keepHomeSnapshot } from './app_shell/home_snapshot_writer';
+import { keyValueStore } from './platform/preferences';
+import { deviceLibraryClaimed } from './platform/sqlite/worker_connection';
+import { Logger } from './utils/logger';
 import { isOnboardingNeeded } from './pages/onboarding/show_onboarding';
 import { deviceAppearance } from './platform/device_appearance';
 import { orientation } from './platform/orientation';
@@ -35,6 +41,28 @@ async function loadFirstCatalogue(store: PreferenceStore | undefined): Promise<v
     // The root app tries again; if it cannot, its boundary shows the failure page.
     rootLog.error(`Texts for ${locale} could not be loaded`, { error });
   }
+}
+
+/**
+ * The home that can be shown from its snapshot: only one written with the settings the app starts
+ * with, and never before the services are up.
+ */
+function earlyHomeOf(snapshot: HomeSnapshot | undefined, store: PreferenceStore | undefined): EarlyHome | undefined {
+  if (!snapshot || !store) return undefined;
+  const settings = { theme: store.theme, themeMode: themeModeManager.mode, locale: store.locale?.toString() };
+  if (!snapshotMatches(snapshot, settings)) return undefined;
+  const repository = ServiceContainer.get(DecisionRepository);
+  return { snapshot, libraryClaimed: deviceLibraryClaimed(), isLibraryLoaded: () => repository.isLoaded };
+}
+
+/** From the moment the library arrives, the home's snapshot follows every change of what it holds. */
+function keepSnapshotOfHome(store: PreferenceStore | undefined): void {
+  if (!store) return;
+  keepHomeSnapshot(
+    { repository: ServiceContainer.get(DecisionRepository), preferences: store, themeMode: themeModeManager },
+    keyValueStore(),
+    new Logger('HomeSnapshot'),
+  );
 }
 
 /**
@@ -64,12 +92,19 @@ export async function startApp(container: HTMLElement | null): Promise<void> {
       );
   }
   preloadScreens({ onboarding: store !== undefined && isOnboardingNeeded(store) });
-  await Promise.all([orientation().lockPortrait(), loadFirstCatalogue(store), themeModeManager.load()]);
+  const [snapshot] = await Promise.all([
+    store ? readHomeSnapshot(keyValueStore()) : undefined,
+    orientation().lockPortrait(),
+    loadFirstCatalogue(store),
+    themeModeManager.load(),
+  ]);
+  const earlyHome = earlyHomeOf(snapshot, store);
+  keepSnapshotOfHome(store);
   markStartup('first-render');
   root.render(
     <StrictMode>
       <StartFailureBoundary>
-        <MyApp />
+        <MyApp earlyHome={earlyHome} />
       </StartFailureBoundary>
     </StrictMode>,
   );

@@ -7,9 +7,21 @@ import type { PreferenceStore } from '../services/preference/preference_store';
 import type { Logger } from '../utils/logger';
 import { Utils } from '../utils/utils';
 import { showOnboardingIfNeeded } from '../pages/onboarding/show_onboarding';
-import { waitForLibrary, type LibraryHost } from './library_gate';
+import { LIBRARY_LOAD_TIMEOUT_MS, waitForLibrary, type LibraryHost } from './library_gate';
+import { HeldPresses } from './held_presses';
+import type { HomeSnapshot } from './home_snapshot';
+import { HomeStartProvider } from './home_start';
 import { loadHomePage } from './screens';
 import { preloadSettingsPage } from '../pages/home_page/open_settings';
+
+/** A home that may be shown from its snapshot before the library is open. */
+export interface EarlyHome {
+  readonly snapshot: HomeSnapshot;
+  /** True once this tab holds the library, so it will open here; false when it cannot open here. */
+  readonly libraryClaimed: Promise<boolean>;
+  /** Whether the library has arrived: read when the page is drawn, so set before its listeners hear of it. */
+  isLibraryLoaded(): boolean;
+}
 
 /** What the start sequence works on: the root app's state. */
 export interface StartHost {
@@ -26,6 +38,8 @@ export interface StartHost {
   legalService(): LegalService;
   adService(): Pick<AdService, 'setupIfNeeded'>;
   readonly analytics: Pick<AnalyticsNavigatorObserver, 'setup'>;
+  /** Given on a warm start whose home snapshot could be read. */
+  readonly earlyHome?: EarlyHome;
 }
 
 /**
@@ -36,8 +50,12 @@ export async function runStartSequence(host: StartHost): Promise<void> {
   let homeShown = false;
   try {
     await showOnboardingIfNeeded(host);
+    const libraryDeadline = Date.now() + LIBRARY_LOAD_TIMEOUT_MS;
+    // Its first frame only: presses wait for the library, and every later step waits as before.
+    const shownEarly = await showHomeFromSnapshot(host, LIBRARY_LOAD_TIMEOUT_MS);
     // Without its library the home screen would look empty; the user is told why instead.
-    if (await waitForLibrary(host)) await showHome(host);
+    const libraryReady = await waitForLibrary(host, Math.max(0, libraryDeadline - Date.now()));
+    if (libraryReady && !shownEarly) await showHome(host);
     homeShown = true;
     const consentShown = await showConsentIfNeeded(host);
     await setupAdIfNeeded(host, !consentShown);
@@ -52,6 +70,37 @@ export async function runStartSequence(host: StartHost): Promise<void> {
     // At the latest here: whatever happened, the user is never left behind the splash.
     host.releaseSplash();
   }
+}
+
+/**
+ * Shows the home drawn from its snapshot when this tab is sure to open the library (so a library
+ * held by another tab is never shown as if it could be changed); yields whether it did.
+ */
+async function showHomeFromSnapshot(host: StartHost, timeoutMs: number): Promise<boolean> {
+  const early = host.earlyHome;
+  if (!early) return false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const claimed = await Promise.race([
+    early.libraryClaimed,
+    // The library failing first means it will not open here; arriving first, that it has.
+    host.decisionRepository.whenLoaded().then(
+      () => true,
+      () => false,
+    ),
+    new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), timeoutMs))),
+  ]);
+  clearTimeout(timer);
+  if (!claimed) return false;
+  const { HomePage } = await loadHomePage();
+  const start = { keyDecision: early.snapshot.keyDecision, presses: new HeldPresses(), isLibraryLoaded: () => early.isLibraryLoaded() };
+  host.showContent(
+    'home',
+    <HomeStartProvider start={start}>
+      <HomePage />
+    </HomeStartProvider>,
+  );
+  host.releaseSplash();
+  return true;
 }
 
 async function showHome(host: StartHost): Promise<void> {

@@ -1,4 +1,5 @@
 import { memo, useEffect, useId, useState } from 'react';
+import { useHeldPress, useHomeStart } from '../../app_shell/home_start';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { AppLinkService } from '../../services/app_link/app_link_service';
 import { ServiceContainer } from '../../services/container/service_container';
@@ -37,16 +38,27 @@ function handleUri(link: string): void {
   void import('../../services/data_transfer/import_library_file').then(({ importLibraryFile }) => importLibraryFile(incoming.text));
 }
 
-/** Listens to incoming links while the home screen exists; links that come meanwhile wait in the service. */
+/**
+ * Listens to incoming links while the home screen exists (on a home shown before its library, from
+ * the moment the library is shown); links that come meanwhile wait in the service.
+ */
 function useAppLinks(): void {
+  const presses = useHomeStart()?.presses;
   useEffect(() => {
     if (!ServiceContainer.has(AppLinkService)) return undefined;
-    const subscription = ServiceContainer.get(AppLinkService).addListener((link) => {
-      logger.info(`Received app link: ${link}`);
-      handleUri(link);
-    });
-    return () => subscription.cancel();
-  }, []);
+    let subscription: { cancel(): void } | undefined;
+    const listen = () => {
+      subscription = ServiceContainer.get(AppLinkService).addListener((link) => {
+        logger.info(`Received app link: ${link}`);
+        handleUri(link);
+      });
+    };
+    const cancelWait = presses ? presses.whenOpen(listen) : (listen(), undefined);
+    return () => {
+      cancelWait?.();
+      subscription?.cancel();
+    };
+  }, [presses]);
 }
 
 interface HomePageProps {
@@ -63,15 +75,18 @@ export function HomePage({ tabs = homeTabs }: HomePageProps) {
   const idPrefix = useId();
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const hold = useHeldPress();
   useAppLinks();
   useEffect(() => {
     if (tabs === homeTabs) preloadToolPages();
   }, [tabs]);
 
-  const select = (index: number) => {
-    setSelected(index);
-    if (!visited.has(index)) setVisited(new Set([...visited, index]));
-  };
+  // The other tools read and write the library too: before it is shown, a switch waits for it.
+  const select = (index: number) =>
+    hold(() => {
+      setSelected(index);
+      setVisited((now) => (now.has(index) ? now : new Set([...now, index])));
+    });
 
   return (
     <main className="home-page" data-testid="home">

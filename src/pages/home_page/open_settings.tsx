@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { useHeldPress } from '../../app_shell/home_start';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { useNavigator, type Navigator } from '../../platform/navigator';
 import type { Logger } from '../../utils/logger';
@@ -42,14 +43,17 @@ export function openSettings(navigator: Navigator): void {
 export function SettingsButton({ logger }: { readonly logger?: Logger }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
+  const hold = useHeldPress();
   return (
     <ImageButton
       icon={IconGlyph.settings}
       label={l10n.settings_title}
-      onPressed={() => {
-        logger?.info('Go to settings page');
-        openSettings(navigator);
-      }}
+      onPressed={() =>
+        hold(() => {
+          logger?.info('Go to settings page');
+          openSettings(navigator);
+        })
+      }
     />
   );
 }

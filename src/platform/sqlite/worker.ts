@@ -3,11 +3,11 @@
 // not kept from starting), then loads the engine, SQLite included, and hands it every request.
 import type { SqlRequest, SqlResponse } from './sql_protocol';
 import { ENGINE_OUTPUT, type EngineOutputMessage } from './engine_output_message';
-import { WORKER_STARTED } from './worker_started';
+import { LIBRARY_LOCK_TAKEN, WORKER_STARTED } from './worker_started';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<SqlRequest>) => void) | null;
-  postMessage(message: SqlResponse | typeof WORKER_STARTED | EngineOutputMessage): void;
+  postMessage(message: SqlResponse | typeof WORKER_STARTED | typeof LIBRARY_LOCK_TAKEN | EngineOutputMessage): void;
 }
 
 const scope = self as unknown as WorkerScope;
@@ -15,7 +15,10 @@ scope.postMessage(WORKER_STARTED);
 const engine = import('./worker_engine');
 // SQLite's own warnings go to the page, which writes them to the log; the worker prints nothing.
 void engine.then(
-  ({ forwardEngineOutput }) => forwardEngineOutput((output) => scope.postMessage({ kind: ENGINE_OUTPUT, ...output })),
+  ({ forwardEngineOutput, onLibraryLockTaken }) => {
+    forwardEngineOutput((output) => scope.postMessage({ kind: ENGINE_OUTPUT, ...output }));
+    onLibraryLockTaken(() => scope.postMessage(LIBRARY_LOCK_TAKEN));
+  },
   () => undefined, // answered for each request below
 );
 

@@ -2,7 +2,7 @@ import { SqlError, connectionOver, type SqlConnection, type SqlConnector } from 
 import type { OpenOptions, SqlOperation, SqlOperations, SqlResponse } from './sql_protocol';
 import { markStartup } from '../startup_timing';
 import { isEngineOutputMessage, logEngineOutput, type EngineOutputMessage } from './engine_output_message';
-import { WORKER_STARTED } from './worker_started';
+import { LIBRARY_LOCK_TAKEN, WORKER_STARTED } from './worker_started';
 
 interface Pending {
   resolve(result: unknown): void;
@@ -23,6 +23,8 @@ interface SpawnedWorker {
   /** Settles once the worker runs (its first message), when it fails, or after the longest wait. */
   readonly started: Promise<void>;
   readonly connection: Promise<SqlConnection>;
+  /** True once the worker holds the library's lock, false when it fails to open the library first. */
+  readonly claimed: Promise<boolean>;
 }
 
 /** Starts a dedicated module worker and opens the database in it. */
@@ -32,8 +34,12 @@ function spawnWorker(options: OpenOptions, onRunning: () => void = () => undefin
     worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
   } catch (error) {
     const reason = new SqlError('unavailable', `The database worker cannot be started: ${String(error)}`);
-    return { started: Promise.resolve(), connection: Promise.reject(reason) };
+    return { started: Promise.resolve(), connection: Promise.reject(reason), claimed: Promise.resolve(false) };
   }
+  let claim!: (claimed: boolean) => void;
+  const claimed = new Promise<boolean>((resolve) => {
+    claim = resolve;
+  });
   const pending = new Map<number, Pending>();
   let nextId = 1;
   let markStarted!: () => void;
@@ -45,12 +51,15 @@ function spawnWorker(options: OpenOptions, onRunning: () => void = () => undefin
     for (const entry of pending.values()) entry.reject(error);
     pending.clear();
   };
-  worker.onmessage = (event: MessageEvent<SqlResponse | typeof WORKER_STARTED | EngineOutputMessage>) => {
+  worker.onmessage = (
+    event: MessageEvent<SqlResponse | typeof WORKER_STARTED | typeof LIBRARY_LOCK_TAKEN | EngineOutputMessage>,
+  ) => {
     const response = event.data;
     if (response === WORKER_STARTED) {
       onRunning();
       return markStarted();
     }
+    if (response === LIBRARY_LOCK_TAKEN) return claim(true);
     if (isEngineOutputMessage(response)) return logEngineOutput(response);
     const entry = pending.get(response.id);
     pending.delete(response.id);
@@ -72,9 +81,11 @@ function spawnWorker(options: OpenOptions, onRunning: () => void = () => undefin
     try {
       await transport('open', options);
     } catch (error) {
+      claim(false);
       worker.terminate();
       throw error;
     }
+    claim(true);
     const opened = connectionOver(transport);
     return {
       ...opened,
@@ -85,7 +96,7 @@ function spawnWorker(options: OpenOptions, onRunning: () => void = () => undefin
       },
     };
   })();
-  return { started, connection };
+  return { started, connection, claimed };
 }
 
 /** A connection to a database in a dedicated module worker of its own, on the Origin Private File System. */
@@ -111,6 +122,15 @@ function spawnDeviceWorker(): SpawnedWorker {
 /** The app's own library connection: one worker for the whole page, made on first use. */
 export function deviceSqlConnector(): SqlConnector {
   return () => spawnDeviceWorker().connection;
+}
+
+/**
+ * Whether this tab holds the app's library: true as soon as its worker has the library's lock
+ * (well before the file is open), false when the library cannot be opened here (another tab holds
+ * it, or there is no storage).
+ */
+export function deviceLibraryClaimed(): Promise<boolean> {
+  return spawnDeviceWorker().claimed;
 }
 
 /**

@@ -19,6 +19,13 @@ let forwardOutput = (output: EngineOutput): void => {
   unforwarded.push(output);
 };
 
+let lockTaken = (): void => undefined;
+
+/** Calls `listener` once this worker holds the library's lock (before the file is opened). */
+export function onLibraryLockTaken(listener: () => void): void {
+  lockTaken = listener;
+}
+
 /** Hands the engine's own output, earlier lines first, to `forward`. */
 export function forwardEngineOutput(forward: (output: EngineOutput) => void): void {
   forwardOutput = forward;
@@ -72,6 +79,7 @@ async function openOnOpfs(options: OpenOptions) {
     `pellora-db:${store}`,
     options.lockTimeoutMs ?? DEFAULT_LOCK_TIMEOUT_MS,
   );
+  lockTaken();
   try {
     const sqlite3 = await engine;
     const pool = await installPool(sqlite3, store);

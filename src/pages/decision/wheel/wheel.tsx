@@ -23,6 +23,8 @@ export interface WheelProps extends WheelConfig {
   readonly blockTouches?: boolean;
   /** Where looks are painted off the main thread: the shared paint worker unless given; null for none. */
   readonly painter?: DiscPainter | null;
+  /** Carries out a press of the spin button (a host may hold it for a while); at once unless given. */
+  readonly holdPress?: (press: () => void) => void;
 }
 
 const channelByte = (value: number) => Math.round(Math.min(1, Math.max(0, value)) * 255);
@@ -142,6 +144,8 @@ export function Wheel(props: WheelProps) {
       if (slices) looks.prepare(WheelState.hilighted, slices);
     });
   };
+  const holdPress = props.holdPress;
+  const pressSpin = holdPress ? () => holdPress(spin) : spin;
 
   const onTapDown = (event: PointerEvent<HTMLDivElement>) => {
     const area = tapArea.current;
@@ -183,7 +187,7 @@ export function Wheel(props: WheelProps) {
               </div>
             </div>
             <div className="wheel-button-box">
-              <SpinButton onPressed={spin} brightness={appearance.brightness} />
+              <SpinButton onPressed={pressSpin} brightness={appearance.brightness} />
             </div>
           </div>
         </div>

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { usePreferenceStore } from '../../../app_shell/app_notifiers';
+import { useHeldPress, useHomeStart, type HomeStart } from '../../../app_shell/home_start';
 import { useAppLocale, useAppLocalizations } from '../../../l10n/l10n_context';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { ThemeManager } from '../../../managers/theme_manager';
@@ -28,6 +29,7 @@ import { SettingsButton } from '../../home_page/open_settings';
 import { openDecisionList } from '../list/open_decision_list';
 import { WheelState } from './wheel_slice_state';
 import { WheelViewModel } from './wheel_view_model';
+import { SnapshotWheelRepository } from './snapshot_wheel_repository';
 import './wheel_page.css';
 
 /**
@@ -59,11 +61,13 @@ export function makeDefaultDecision(l10n: AppLocalizations): Decision {
   return sample;
 }
 
-function createAppViewModel(): WheelViewModel {
+/** The app's view model; on a home shown from its snapshot, showing the snapshot's decision until the library arrives. */
+function createAppViewModel(start: HomeStart | undefined): WheelViewModel {
+  const library = ServiceContainer.get(DecisionRepository);
   return new WheelViewModel({
     tts: new TtsManager(),
     preferences: ServiceContainer.get(PreferenceStore),
-    repository: ServiceContainer.get(DecisionRepository),
+    repository: start ? new SnapshotWheelRepository(library, start.keyDecision) : library,
     playSound: (effect) => SoundPlayer.play(effect),
     haptics: haptics(),
   });
@@ -114,19 +118,40 @@ export interface WheelPageProps {
   readonly createViewModel?: () => WheelViewModel;
 }
 
+/**
+ * On a home shown from its snapshot, lets the held press go once the library's state is on the
+ * page (the wheel has taken it in its own layout effect, which runs before this one).
+ */
+function useReleaseHeldPresses(start: HomeStart | undefined): void {
+  useLayoutEffect(() => {
+    if (start?.isLibraryLoaded()) start.presses.release();
+  });
+}
+
 /** The wheel tab: the question, the result, the wheel and its buttons. */
-export function WheelPage({ createViewModel = createAppViewModel }: WheelPageProps) {
+export function WheelPage({ createViewModel }: WheelPageProps) {
   const [logger] = useState(() => new Logger('WheelPage'));
+  const start = useHomeStart();
+  const hold = useHeldPress();
   const l10n = useAppLocalizations();
   const locale = useAppLocale();
   const preferences = usePreferenceStore();
   const navigator = useNavigator();
   const actionContext = useActionContext();
-  const viewModel = useWheelViewModel(createViewModel, l10n, locale.toString());
+  const viewModel = useWheelViewModel(createViewModel ?? (() => createAppViewModel(start)), l10n, locale.toString());
+  useReleaseHeldPresses(start);
 
   const decision = viewModel.shownDecision;
   const idle = viewModel.wheelState !== WheelState.spinning;
-  const openList = () => void openDecisionList(navigator);
+  const openList = () => hold(() => void openDecisionList(navigator));
+  // Held, a slice tap goes to the same option, wherever the library puts it (or nowhere).
+  const heldSliceTap = (index: number) => {
+    const optionId = decision.options[index]?.id;
+    hold(() => {
+      const now = viewModel.shownDecision.options.findIndex((option) => option.id === optionId);
+      if (now >= 0) viewModel.onWheelSliceTapped(now);
+    });
+  };
   const shuffle = async () => {
     const confirmed = await showAlertDialog(navigator, {
       title: l10n.decision_shuffle_alert,
@@ -184,7 +209,8 @@ export function WheelPage({ createViewModel = createAppViewModel }: WheelPagePro
             onNoEnabledItems={viewModel.onNoEnabledItems}
             onSelectionChanged={viewModel.onWheelSelectionChanged}
             onStateChanged={viewModel.onWheelStateChanged}
-            onSliceTapped={viewModel.onWheelSliceTapped}
+            onSliceTapped={start ? (index) => heldSliceTap(index) : viewModel.onWheelSliceTapped}
+            holdPress={start ? hold : undefined}
           />
         </div>
         <div className="wheel-page__buttons">
@@ -195,11 +221,13 @@ export function WheelPage({ createViewModel = createAppViewModel }: WheelPagePro
             onPressed={
               idle
                 ? () =>
-                    openWheelConfig(navigator, {
-                      decisionId: decision.id,
-                      onShuffle: () => void shuffle(),
-                      onShare: share,
-                    })
+                    hold(() =>
+                      openWheelConfig(navigator, {
+                        decisionId: viewModel.shownDecision.id,
+                        onShuffle: () => void shuffle(),
+                        onShare: share,
+                      }),
+                    )
                 : undefined
             }
           />
@@ -207,10 +235,11 @@ export function WheelPage({ createViewModel = createAppViewModel }: WheelPagePro
             title={l10n.decision_reset_wheel}
             onPressed={
               idle
-                ? () => {
-                    logger.info('Reset wheel');
-                    viewModel.resetWheel();
-                  }
+                ? () =>
+                    hold(() => {
+                      logger.info('Reset wheel');
+                      viewModel.resetWheel();
+                    })
                 : undefined
             }
           />
@@ -220,14 +249,15 @@ export function WheelPage({ createViewModel = createAppViewModel }: WheelPagePro
             filled
             onPressed={
               idle
-                ? () => {
-                    logger.info('Edit wheel');
-                    void openDecisionEditor(navigator, {
-                      kind: 'existing',
-                      decision: viewModel.shownDecision.copy(),
-                      makeKeyDecision: !viewModel.keyDecision,
-                    });
-                  }
+                ? () =>
+                    hold(() => {
+                      logger.info('Edit wheel');
+                      void openDecisionEditor(navigator, {
+                        kind: 'existing',
+                        decision: viewModel.shownDecision.copy(),
+                        makeKeyDecision: !viewModel.keyDecision,
+                      });
+                    })
                 : undefined
             }
           />
