@@ -13,8 +13,25 @@ import type {
   StatementResult,
 } from './sql_protocol';
 
+/** An open database as its platform hands it to the engine. */
+export interface OpenedDatabase {
+  readonly db: Database;
+  readonly vfs: string;
+  readonly release?: () => void;
+  /**
+   * Brings the writes of a request to the file before its answer goes out, where the platform
+   * holds writes back; throws when they could not be written.
+   */
+  readonly settleWrites?: () => void;
+  /**
+   * After writes were lost: closes `db` and opens the file again, so that SQLite reads it as it is
+   * rather than trusting what it believed it had written.
+   */
+  readonly reopen?: () => Database;
+}
+
 /** Opens the engine's database for the "open" request; platform-specific. */
-export type EngineOpener = (options: OpenOptions) => Promise<{ db: Database; vfs: string; release?: () => void }>;
+export type EngineOpener = (options: OpenOptions) => Promise<OpenedDatabase>;
 
 function run(db: Database, statement: SqlStatement): StatementResult {
   const rows: SqlValue[][] = [];
@@ -134,7 +151,7 @@ function leaveWriteAheadLog(db: Database): (() => void) | undefined {
  */
 export class SqliteRequestHandler {
   private db: Database | undefined;
-  private release: (() => void) | undefined;
+  private opened: OpenedDatabase | undefined;
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly opener: EngineOpener) {}
@@ -146,11 +163,37 @@ export class SqliteRequestHandler {
   }
 
   private async answer(request: SqlRequest): Promise<SqlResponse> {
+    let response: SqlResponse;
     try {
-      return { id: request.id, ok: true, result: await this.perform(request) };
+      response = { id: request.id, ok: true, result: await this.perform(request) };
     } catch (error) {
-      return { id: request.id, ok: false, failure: failureOf(error) };
+      response = { id: request.id, ok: false, failure: failureOf(error) };
     }
+    try {
+      this.opened?.settleWrites?.();
+    } catch (error) {
+      return { id: request.id, ok: false, failure: this.afterLostWrites(error) };
+    }
+    return response;
+  }
+
+  /**
+   * Writes of the request did not reach the file: nothing of it is acknowledged, and the
+   * connection, whose idea of the file is now wrong, is replaced by a fresh one.
+   */
+  private afterLostWrites(error: unknown): SqlFailure {
+    const failure: SqlFailure = { kind: 'sql', message: `The library's file could not be written: ${messageOf(error)}` };
+    const opened = this.opened;
+    const db = this.db;
+    this.db = undefined;
+    if (!opened || !db) return failure;
+    try {
+      if (opened.reopen) this.db = opened.reopen();
+      else db.close();
+    } catch {
+      // Stays closed: the next requests fail as on a closed connection.
+    }
+    return failure;
   }
 
   private async perform(request: SqlRequest): Promise<SqlOperations[SqlRequest['op']]['result']> {
@@ -159,7 +202,7 @@ export class SqliteRequestHandler {
         if (this.db) throw new SqlError('sql', 'The database is already open');
         const opened = await this.opener(request.params);
         this.db = opened.db;
-        this.release = opened.release;
+        this.opened = opened;
         return { vfs: opened.vfs };
       }
       case 'execute':
@@ -168,12 +211,17 @@ export class SqliteRequestHandler {
         return this.batch(request.params.statements);
       case 'executeSavepoints':
         return this.savepoints(request.params.items);
-      case 'close':
-        this.db?.close();
-        this.db = undefined;
-        this.release?.();
-        this.release = undefined;
+      case 'close': {
+        const opened = this.opened;
+        this.opened = undefined;
+        try {
+          this.db?.close();
+        } finally {
+          this.db = undefined;
+          opened?.release?.();
+        }
         return {};
+      }
     }
   }
 

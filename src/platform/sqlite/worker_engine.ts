@@ -2,11 +2,12 @@
 // the Origin Private File System and answers the typed requests of the page, one at a time.
 import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { SqlError } from './sql_connection';
-import { SqliteRequestHandler } from './sqlite_engine';
+import { SqliteRequestHandler, type OpenedDatabase } from './sqlite_engine';
 import type { OpenOptions, SqlRequest, SqlResponse } from './sql_protocol';
 import { loadEngine } from './engine_output';
 import type { EngineOutput } from './engine_output_message';
 import { holdExclusiveLock } from './web_locks';
+import { coalesceWritesOf, type AccessHandle } from './coalesced_writes';
 
 // SQLite loads (fetching and compiling its WebAssembly) from the moment the worker has this
 // module, while the page is still starting and while the lock of the library is being taken.
@@ -31,6 +32,11 @@ export function forwardEngineOutput(forward: (output: EngineOutput) => void): vo
   forwardOutput = forward;
   for (const output of unforwarded.splice(0)) forward(output);
 }
+// Every write to the pool's files costs about the same whatever its size; a commit's neighbouring
+// writes go to the file as one (the engine settles them before each answer).
+const fileHandles = (globalThis as { FileSystemSyncAccessHandle?: { prototype: AccessHandle } }).FileSystemSyncAccessHandle;
+const writes = fileHandles ? coalesceWritesOf(fileHandles.prototype) : undefined;
+
 const DEFAULT_STORE = '/documents/.sqlite';
 const DEFAULT_LOCK_TIMEOUT_MS = 5000;
 
@@ -73,7 +79,16 @@ function commitThroughWriteAheadLog(db: Database): void {
   db.exec('PRAGMA journal_mode = PERSIST');
 }
 
-async function openOnOpfs(options: OpenOptions) {
+function configured(db: Database): Database {
+  commitThroughWriteAheadLog(db);
+  // Savepoints and sorting keep their scratch data in memory instead of temporary files of the pool.
+  db.exec('PRAGMA temp_store = MEMORY');
+  // Room for a large library's pages, so that a big write is not spilled to the file page by page before its commit.
+  db.exec('PRAGMA cache_size = -32768');
+  return db;
+}
+
+async function openOnOpfs(options: OpenOptions): Promise<OpenedDatabase> {
   const store = options.store ?? DEFAULT_STORE;
   const release = await holdExclusiveLock(
     `pellora-db:${store}`,
@@ -83,18 +98,24 @@ async function openOnOpfs(options: OpenOptions) {
   try {
     const sqlite3 = await engine;
     const pool = await installPool(sqlite3, store);
-    const db = new pool.OpfsSAHPoolDb(options.file);
-    commitThroughWriteAheadLog(db);
-    // Savepoints and sorting keep their scratch data in memory instead of temporary files of the pool.
-    db.exec('PRAGMA temp_store = MEMORY');
-    // Room for a large library's pages, so that a big write is not spilled to the file page by page before its commit.
-    db.exec('PRAGMA cache_size = -32768');
+    let db = configured(new pool.OpfsSAHPoolDb(options.file));
     return {
       db,
       vfs: pool.vfsName,
       release: () => {
         pool.pauseVfs();
         release();
+      },
+      settleWrites: writes && (() => writes.flush()),
+      reopen: () => {
+        try {
+          db.close();
+        } catch {
+          // Its writes fail from now on; what matters is that it is gone.
+        }
+        writes?.recover();
+        db = configured(new pool.OpfsSAHPoolDb(options.file));
+        return db;
       },
     };
   } catch (error) {
