@@ -138,11 +138,14 @@ export function Wheel(props: WheelProps) {
 
   const spin = () => {
     controller.spin();
-    // Ordered once the first moving frame is out, so the press frame does not grow.
-    afterFrameDrawn(() => {
-      const slices = controller.slicesAtRest();
-      if (slices) looks.prepare(WheelState.hilighted, slices);
-    });
+    // Ordered once the first moving frame and the one after it are out: the press frame lasts
+    // until the second one starts, and the look at rest is wanted only seconds later.
+    afterFrameDrawn(() =>
+      afterFrameDrawn(() => {
+        const slices = controller.slicesAtRest();
+        if (slices) looks.prepare(WheelState.hilighted, slices);
+      }),
+    );
   };
   const holdPress = props.holdPress;
   const pressSpin = holdPress ? () => holdPress(spin) : spin;
