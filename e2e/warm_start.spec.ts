@@ -26,7 +26,8 @@ async function watchStart(page: Page): Promise<void> {
     record.spins = [];
     let spinning = false;
     new MutationObserver(() => {
-      if (record.questionAt === undefined && document.body?.textContent?.includes(question)) record.questionAt = performance.now();
+      if (record.questionAt === undefined && document.body?.textContent?.includes(question))
+        record.questionAt = performance.now();
       const now = document.querySelector('[data-testid="wheel"]')?.getAttribute('data-state') === 'spinning';
       if (now && !spinning) record.spins.push(performance.now());
       spinning = now;
@@ -34,7 +35,8 @@ async function watchStart(page: Page): Promise<void> {
     document.addEventListener(
       'pointerup',
       (event) => {
-        if ((event.target as Element).closest?.('.wheel-spin-button')) record.releases.push(performance.now());
+        if ((event.target as Element).closest?.('.wheel-spin-button'))
+          record.releases.push(performance.now());
       },
       true,
     );
@@ -103,7 +105,9 @@ test('a warm start shows the key decision before the library is open, and a spin
   // Held until the library was open, then carried out once.
   expect(spins).toHaveLength(1);
   expect(spins[0]).toBeGreaterThan(databaseOpen!);
-  const spinLines = (await new AppPage(tab).logLines('Spin wheel')).filter((line) => line.includes('[WheelViewModel] Spin wheel'));
+  const spinLines = (await new AppPage(tab).logLines('Spin wheel')).filter((line) =>
+    line.includes('[WheelViewModel] Spin wheel'),
+  );
   expect(spinLines).toHaveLength(1);
 
   await context.unroute('**/*.wasm');
@@ -124,7 +128,10 @@ test('a snapshot that does not read is ignored: the home waits for the library a
   await page.close();
 
   const tab = await context.newPage();
-  await tab.addInitScript((key) => localStorage.setItem(key, '{"format":1,"keyDecision":{"id":7}'), SNAPSHOT_KEY);
+  await tab.addInitScript(
+    (key) => localStorage.setItem(key, '{"format":1,"keyDecision":{"id":7}'),
+    SNAPSHOT_KEY,
+  );
   await watchStart(tab);
   await tab.goto('/');
   await new AppPage(tab).expectHome();

@@ -29,7 +29,12 @@ afterEach(() => {
   setAppInfoSource(undefined);
 });
 
-const snapshot = { keyDecision: undefined, theme: undefined, themeMode: 'system', locale: undefined } as const;
+const snapshot = {
+  keyDecision: undefined,
+  theme: undefined,
+  themeMode: 'system',
+  locale: undefined,
+} as const;
 
 /** Runs the start of a returning user over `connector`; records what it showed and did, in order. */
 async function start(
@@ -105,7 +110,14 @@ describe('a warm start with a snapshot of the home', () => {
       { claimed: Promise.resolve(true) },
       (key) => key === 'home' && setTimeout(open, 20),
     );
-    expect(events).toEqual(['show home', 'release splash', 'library loaded', 'consent asked', 'release splash', 'release splash']);
+    expect(events).toEqual([
+      'show home',
+      'release splash',
+      'library loaded',
+      'consent asked',
+      'release splash',
+      'release splash',
+    ]);
     expect(lines).toEqual(WARM_LINES);
   });
 
@@ -119,15 +131,21 @@ describe('a warm start with a snapshot of the home', () => {
     const inUse = new SqlError('locked', 'The library is open in another tab of the app');
     // The other tab keeps the lock until this one gives up waiting for it.
     const refused = new Promise<void>((resolve) => setTimeout(resolve, 60));
-    const { events } = await start(() => refused.then(() => Promise.reject(inUse)), { claimed: refused.then(() => false) });
+    const { events } = await start(() => refused.then(() => Promise.reject(inUse)), {
+      claimed: refused.then(() => false),
+    });
     expect(events.filter((event) => event.startsWith('show'))).toEqual([`show ${LIBRARY_UNAVAILABLE_KEY}`]);
   });
 
   it('replaces the home by the reason when the library fails after this tab took it', async () => {
     const { events } = await start(
-      () => new Promise((_, reject) => setTimeout(() => reject(new SqlError('unavailable', 'no storage')), 40)),
+      () =>
+        new Promise((_, reject) => setTimeout(() => reject(new SqlError('unavailable', 'no storage')), 40)),
       { claimed: Promise.resolve(true) },
     );
-    expect(events.filter((event) => event.startsWith('show'))).toEqual(['show home', `show ${LIBRARY_UNAVAILABLE_KEY}`]);
+    expect(events.filter((event) => event.startsWith('show'))).toEqual([
+      'show home',
+      `show ${LIBRARY_UNAVAILABLE_KEY}`,
+    ]);
   });
 });

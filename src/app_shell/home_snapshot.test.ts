@@ -23,7 +23,12 @@ function films(): Decision {
   return decision;
 }
 
-const snapshot: HomeSnapshot = { keyDecision: films(), theme: 'Rainbow', themeMode: 'dark', locale: 'zh_Hant' };
+const snapshot: HomeSnapshot = {
+  keyDecision: films(),
+  theme: 'Rainbow',
+  themeMode: 'dark',
+  locale: 'zh_Hant',
+};
 
 describe('the home snapshot', () => {
   it('reads back what was written: the key decision with its options, weights and flags, and the settings', () => {
@@ -35,7 +40,12 @@ describe('the home snapshot', () => {
   });
 
   it('keeps a home without key decision, theme or locale (the sample, the default theme, the device language)', () => {
-    const plain: HomeSnapshot = { keyDecision: undefined, theme: undefined, themeMode: 'system', locale: undefined };
+    const plain: HomeSnapshot = {
+      keyDecision: undefined,
+      theme: undefined,
+      themeMode: 'system',
+      locale: undefined,
+    };
     expect(decodeHomeSnapshot(encodeHomeSnapshot(plain))).toEqual(plain);
   });
 
@@ -51,7 +61,10 @@ describe('the home snapshot', () => {
     ['a theme that is not a text', JSON.stringify({ ...written, theme: 4 })],
     ['a locale that is not a text', JSON.stringify({ ...written, locale: { code: 'de' } })],
     ['a key decision without id', JSON.stringify({ ...written, keyDecision: { name: 'x', options: [] } })],
-    ['a key decision whose options are no list', JSON.stringify({ ...written, keyDecision: { id: 'a', name: 'x', options: 3 } })],
+    [
+      'a key decision whose options are no list',
+      JSON.stringify({ ...written, keyDecision: { id: 'a', name: 'x', options: 3 } }),
+    ],
     ['a missing key decision field', JSON.stringify({ ...written, keyDecision: undefined })],
   ])('is ignored when it does not read: %s', (_, text) => {
     expect(decodeHomeSnapshot(text)).toBeUndefined();

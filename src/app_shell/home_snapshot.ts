@@ -93,5 +93,9 @@ export interface StartSettings {
  * of date (a change whose snapshot was never written), and the home waits for the library instead.
  */
 export function snapshotMatches(snapshot: HomeSnapshot, settings: StartSettings): boolean {
-  return snapshot.theme === settings.theme && snapshot.themeMode === settings.themeMode && snapshot.locale === settings.locale;
+  return (
+    snapshot.theme === settings.theme &&
+    snapshot.themeMode === settings.themeMode &&
+    snapshot.locale === settings.locale
+  );
 }

@@ -37,7 +37,8 @@ async function keepOver(repository: DecisionRepository, store = new CountingStor
   return { store, preferences, themeMode, stored };
 }
 
-const films = () => new Decision({ name: 'Which film tonight?', options: [new Option('Alien'), new Option('Brazil')] });
+const films = () =>
+  new Decision({ name: 'Which film tonight?', options: [new Option('Alien'), new Option('Brazil')] });
 
 describe('keeping the home snapshot', () => {
   it('writes nothing before the library arrives, then the library state, and each change of what the home shows', async () => {
@@ -54,7 +55,12 @@ describe('keeping the home snapshot', () => {
 
     open();
     await repository.whenLoaded();
-    expect(await stored()).toEqual({ keyDecision: undefined, theme: 'Rainbow', themeMode: 'system', locale: undefined });
+    expect(await stored()).toEqual({
+      keyDecision: undefined,
+      theme: 'Rainbow',
+      themeMode: 'system',
+      locale: undefined,
+    });
 
     const decision = films();
     await repository.saveDecision(decision);
@@ -113,6 +119,10 @@ describe('keeping the home snapshot', () => {
     });
     await keepOver(repository, full);
     await expect.poll(() => store.getString(HOME_SNAPSHOT_KEY)).toBeUndefined();
-    expect(logs.lines().some((line) => line.startsWith('[SEVERE] [HomeSnapshot] Failed to store the home snapshot'))).toBe(true);
+    expect(
+      logs
+        .lines()
+        .some((line) => line.startsWith('[SEVERE] [HomeSnapshot] Failed to store the home snapshot')),
+    ).toBe(true);
   });
 });

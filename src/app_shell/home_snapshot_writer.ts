@@ -26,7 +26,11 @@ export interface HomeSnapshotSources {
  * is written until the library has arrived, so the snapshot always shows the library's state,
  * never the empty one before it. Returns the function that stops it.
  */
-export function keepHomeSnapshot(sources: HomeSnapshotSources, store: KeyValueStore, logger: Logger): () => void {
+export function keepHomeSnapshot(
+  sources: HomeSnapshotSources,
+  store: KeyValueStore,
+  logger: Logger,
+): () => void {
   let written: string | undefined;
   const write = () => {
     const { repository, preferences, themeMode } = sources;
@@ -47,7 +51,9 @@ export function keepHomeSnapshot(sources: HomeSnapshotSources, store: KeyValueSt
       store.remove(HOME_SNAPSHOT_KEY).catch(() => undefined);
     });
   };
-  const stops = [sources.repository, sources.preferences, sources.themeMode].map((source) => source.addListener(write));
+  const stops = [sources.repository, sources.preferences, sources.themeMode].map((source) =>
+    source.addListener(write),
+  );
   write();
   return () => stops.forEach((stop) => stop());
 }

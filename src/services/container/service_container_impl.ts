@@ -1,8 +1,7 @@
 import { buildSettings } from '../../config/build_settings';
-import { BrowserAdChannel } from '../../platform/ad_channel';
 import { keyValueStore } from '../../platform/preferences';
 import type { AdService } from '../ad/ad_service';
-import { PangleService } from '../ad/pangle_service';
+import { DeferredAdService } from '../ad/deferred_ad_service';
 import { LegalService } from '../legal/legal_service';
 import { AGREEMENT_KEY, LegalServiceCn } from '../legal/legal_service_cn';
 import { WebAlipayChannel } from '../../platform/alipay_channel';
@@ -16,7 +15,7 @@ import { DecisionContext } from '../../app_shell/decision_context';
 import { lookupAppLocalizations } from '../../l10n/locale_catalogues';
 import type { DecisionService } from '../decision/decision_service';
 import type { ShareService } from '../share/share_service';
-import { ShareServiceCn } from '../share/share_service_cn';
+import { DeferredShareService } from '../share/deferred_share_service';
 import { type ContactService, ContactServiceCn } from '../contact/contact_service';
 import { ServiceContainer } from './service_container';
 import type { ServiceRegistry } from './service_registry';
@@ -54,24 +53,36 @@ export class ServiceContainerImpl extends ServiceContainer {
     );
   }
 
+  /** Their code loads with the ads' set-up, after the home screen is shown. */
   protected override createAdService(registry: ServiceRegistry): AdService {
-    return new PangleService(() => registry.get(LegalService), new BrowserAdChannel(), {
-      appId: buildSettings.adAppId,
-      splashIdHwVivo: buildSettings.adSplashSlotIdHwVivo,
-      splashId: buildSettings.adSplashSlotId,
-      interstitialIdHw: buildSettings.adInterstitialSlotIdHw,
-      interstitialId: buildSettings.adInterstitialSlotId,
+    const legalService = () => registry.get(LegalService);
+    return new DeferredAdService(legalService, async () => {
+      const [{ PangleService }, { BrowserAdChannel }] = await Promise.all([
+        import('../ad/pangle_service'),
+        import('../../platform/ad_channel'),
+      ]);
+      return new PangleService(legalService, new BrowserAdChannel(), {
+        appId: buildSettings.adAppId,
+        splashIdHwVivo: buildSettings.adSplashSlotIdHwVivo,
+        splashId: buildSettings.adSplashSlotId,
+        interstitialIdHw: buildSettings.adInterstitialSlotIdHw,
+        interstitialId: buildSettings.adInterstitialSlotId,
+      });
     });
   }
 
+  /** Its code, share sheet included, loads with the first share. */
   protected override createShareService(decisionService: DecisionService, registry: ServiceRegistry): ShareService {
-    return new ShareServiceCn(decisionService, {
-      wechat: () => registry.get(WechatService),
-      qq: () => registry.get(QQService),
-      texts: () => {
-        const root = DecisionContext.context;
-        return root ? lookupAppLocalizations(root.locale) : undefined;
-      },
+    return new DeferredShareService(async () => {
+      const { ShareServiceCn } = await import('../share/share_service_cn');
+      return new ShareServiceCn(decisionService, {
+        wechat: () => registry.get(WechatService),
+        qq: () => registry.get(QQService),
+        texts: () => {
+          const root = DecisionContext.context;
+          return root ? lookupAppLocalizations(root.locale) : undefined;
+        },
+      });
     });
   }
 
