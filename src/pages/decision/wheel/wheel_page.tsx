@@ -23,7 +23,7 @@ import { IconGlyph } from '../../../widgets/icons/icon_glyphs';
 import { NavigationBar } from '../../../widgets/navigation_bar';
 import { openDecisionEditor } from '../editor/decision_editor_entry';
 import { DecisionResult, type DecisionResultHandle } from './decision_result';
-import { Wheel } from './wheel';
+import { Wheel, type WheelProps } from './wheel';
 import { openWheelConfig } from './wheel_config_view';
 import { SettingsButton } from '../../home_page/open_settings';
 import { openDecisionList } from '../list/open_decision_list';
@@ -99,6 +99,52 @@ function useWheelViewModel(
   return viewModel;
 }
 
+/** The wheel's state, for the parts of the page that show it: only they are drawn again when it changes. */
+function useWheelState(viewModel: WheelViewModel): WheelState {
+  return useSyncExternalStore(
+    (onChange) => viewModel.addListener(onChange),
+    () => viewModel.wheelState,
+  );
+}
+
+/** The page's wheel, drawn in the state the view model reports back to it. */
+function PageWheel({
+  viewModel,
+  ...props
+}: Omit<WheelProps, 'wheelState'> & { readonly viewModel: WheelViewModel }) {
+  return <Wheel {...props} wheelState={useWheelState(viewModel)} />;
+}
+
+interface WheelButtonsProps {
+  readonly viewModel: WheelViewModel;
+  readonly onOptions: () => void;
+  readonly onReset: () => void;
+  readonly onEdit: () => void;
+}
+
+/** The options, reset and edit buttons: enabled only while the disc does not turn. */
+function WheelButtons({ viewModel, onOptions, onReset, onEdit }: WheelButtonsProps) {
+  const l10n = useAppLocalizations();
+  const idle = useWheelState(viewModel) !== WheelState.spinning;
+  return (
+    <div className="wheel-page__buttons">
+      <ImageButton
+        icon={IconGlyph.more}
+        label={l10n.decision_options}
+        filled
+        onPressed={idle ? onOptions : undefined}
+      />
+      <PrimaryButton title={l10n.decision_reset_wheel} onPressed={idle ? onReset : undefined} />
+      <ImageButton
+        icon={IconGlyph.edit}
+        label={l10n.common_edit}
+        filled
+        onPressed={idle ? onEdit : undefined}
+      />
+    </div>
+  );
+}
+
 /**
  * The result text. While the disc turns it changes on nearly every frame: the new text is handed
  * straight to the shown result instead of rendering the page or this component again.
@@ -142,7 +188,6 @@ export function WheelPage({ createViewModel }: WheelPageProps) {
   useReleaseHeldPresses(start);
 
   const decision = viewModel.shownDecision;
-  const idle = viewModel.wheelState !== WheelState.spinning;
   const openList = () => hold(() => void openDecisionList(navigator));
   // Held, a slice tap goes to the same option, wherever the library puts it (or nowhere).
   const heldSliceTap = (index: number) => {
@@ -198,12 +243,12 @@ export function WheelPage({ createViewModel }: WheelPageProps) {
           </div>
         </div>
         <div className="wheel-page__wheel">
-          <Wheel
+          <PageWheel
+            viewModel={viewModel}
             decision={decision}
             margin={16}
             spinDuration={preferences.wheelSpinDuration}
             theme={ThemeManager.getTheme(preferences.theme)}
-            wheelState={viewModel.wheelState}
             hideWeights={decision.hideWeights ?? preferences.hideWeight}
             onSpin={viewModel.onWheelSpin}
             onNoEnabledItems={viewModel.onNoEnabledItems}
@@ -213,55 +258,34 @@ export function WheelPage({ createViewModel }: WheelPageProps) {
             holdPress={start ? hold : undefined}
           />
         </div>
-        <div className="wheel-page__buttons">
-          <ImageButton
-            icon={IconGlyph.more}
-            label={l10n.decision_options}
-            filled
-            onPressed={
-              idle
-                ? () =>
-                    hold(() =>
-                      openWheelConfig(navigator, {
-                        decisionId: viewModel.shownDecision.id,
-                        onShuffle: () => void shuffle(),
-                        onShare: share,
-                      }),
-                    )
-                : undefined
-            }
-          />
-          <PrimaryButton
-            title={l10n.decision_reset_wheel}
-            onPressed={
-              idle
-                ? () =>
-                    hold(() => {
-                      logger.info('Reset wheel');
-                      viewModel.resetWheel();
-                    })
-                : undefined
-            }
-          />
-          <ImageButton
-            icon={IconGlyph.edit}
-            label={l10n.common_edit}
-            filled
-            onPressed={
-              idle
-                ? () =>
-                    hold(() => {
-                      logger.info('Edit wheel');
-                      void openDecisionEditor(navigator, {
-                        kind: 'existing',
-                        decision: viewModel.shownDecision.copy(),
-                        makeKeyDecision: !viewModel.keyDecision,
-                      });
-                    })
-                : undefined
-            }
-          />
-        </div>
+        <WheelButtons
+          viewModel={viewModel}
+          onOptions={() =>
+            hold(() =>
+              openWheelConfig(navigator, {
+                decisionId: viewModel.shownDecision.id,
+                onShuffle: () => void shuffle(),
+                onShare: share,
+              }),
+            )
+          }
+          onReset={() =>
+            hold(() => {
+              logger.info('Reset wheel');
+              viewModel.resetWheel();
+            })
+          }
+          onEdit={() =>
+            hold(() => {
+              logger.info('Edit wheel');
+              void openDecisionEditor(navigator, {
+                kind: 'existing',
+                decision: viewModel.shownDecision.copy(),
+                makeKeyDecision: !viewModel.keyDecision,
+              });
+            })
+          }
+        />
       </div>
     </div>
   );

@@ -87,8 +87,9 @@ export class WheelViewModel extends ChangeNotifier {
   }
 
   /**
-   * Counts the notifications that change more than the slice under the pointer (state, decision,
-   * options): the page rebuilds on these only, the result text follows every notification.
+   * Counts the notifications that change more than the slice under the pointer and the wheel's
+   * state (the decision, its options, a reset): the page rebuilds on these only. The result text
+   * follows every notification; the wheel and the buttons follow `wheelState` themselves.
    */
   get pageRevision(): number {
     return this.changes;
@@ -110,7 +111,7 @@ export class WheelViewModel extends ChangeNotifier {
   onWheelStateChanged = (state: WheelState): void => {
     this.wheelState = state;
     if (state === WheelState.hilighted) this.atRest();
-    this.notifyChanged();
+    this.notifyListeners();
   };
 
   onWheelSliceTapped = (index: number): void => {
