@@ -1,7 +1,7 @@
 // The decision list over 10,000 wheels with tags, in headless Chromium at 390 x 844 with touch, on
 // the real database worker: the list opening (to the first frame with rows, its code already
-// loaded), scrolling at a fling's speed (main-thread busy time per displayed frame, from a
-// Chromium trace), one keystroke of search (main-thread time to the updated, laid-out rows) and
+// loaded), scrolling at a fling's speed three times (main-thread busy time per displayed frame,
+// from a Chromium trace), one keystroke of search (main-thread time to the updated, laid-out rows) and
 // saving an edited wheel through the repository (to the frame that shows it, and to the database's
 // confirming delivery).
 import react from '@vitejs/plugin-react';
@@ -15,6 +15,7 @@ import { busyPerFrame, mainThreadOf, outermostTasks, percentile, spansBetween, t
 const OUT = resolve('node_modules/.bench/decision_list');
 const SIZE = Number(process.env.BENCH_SIZE ?? 10_000);
 const FRAME_MS = 1000 / 60;
+const SCROLL_ROUNDS = 3;
 
 async function buildPage(): Promise<void> {
   await build({
@@ -32,13 +33,44 @@ async function buildPage(): Promise<void> {
 const median = (values: readonly number[]) => percentile(values, 50);
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-async function scrollFrames(page: Page): Promise<number[]> {
+const SCROLL_SPEED = 8000;
+const SCROLL_DISTANCE = 12_000;
+
+/**
+ * Scrolls the list by `distance` px (negative: back up) at `SCROLL_SPEED` with a wheel's smooth
+ * scroll, which the compositor runs as it runs a fling's glide: the page hears a scroll event a
+ * frame and draws the rows coming into view. (Headless Chromium does not scroll at all from its
+ * synthesized touch gestures: a touch gesture only holds a finger still on a row.) The gesture's
+ * distance is scaled by `perPixel`, the content's movement per pixel asked for, measured first.
+ */
+async function glide(page: Page, distance: number, perPixel: number): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  // A negative distance moves the content up: the list scrolls down.
+  await client.send('Input.synthesizeScrollGesture', { x: 195, y: 500, yDistance: -distance / perPixel, speed: SCROLL_SPEED / perPixel, gestureSourceType: 'mouse', repeatCount: 1 });
+  await client.detach();
+}
+
+const scrollTopOf = async (page: Page) => (await page.evaluate(`document.querySelector('.sortable-virtual-list').scrollTop`)) as number;
+
+/** How far the list's content moves per pixel of a gesture asked for. */
+async function gestureScale(page: Page): Promise<number> {
+  const before = await scrollTopOf(page);
+  await glide(page, 1000, 1);
+  const moved = (await scrollTopOf(page)) - before;
+  await page.evaluate(`document.querySelector('.sortable-virtual-list').scrollTop = ${before}`);
+  if (moved <= 0) throw new Error('The list did not scroll under a wheel gesture');
+  return moved / 1000;
+}
+
+/** Main-thread busy time per displayed frame while the list glides down and back up; also how far it went. */
+async function scrollFrames(page: Page, perPixel: number): Promise<{ frames: number[]; travelled: number }> {
   const browser = page.context().browser()!;
   await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame', '__metadata'] });
-  // A finger's fling, as the compositor and the page receive it: touch events at 8,000 px/s, down then back up.
-  const client = await page.context().newCDPSession(page);
-  for (const distance of [-12_000, 12_000]) {
-    await client.send('Input.synthesizeScrollGesture', { x: 195, y: 600, yDistance: distance, speed: 8000, gestureSourceType: 'touch', repeatCount: 1 });
+  let travelled = 0;
+  for (const distance of [SCROLL_DISTANCE, -SCROLL_DISTANCE]) {
+    const before = await scrollTopOf(page);
+    await glide(page, distance, perPixel);
+    travelled += Math.abs((await scrollTopOf(page)) - before);
   }
   const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
   const main = mainThreadOf(trace.traceEvents);
@@ -55,7 +87,7 @@ async function scrollFrames(page: Page): Promise<number[]> {
     const top = [...totals].sort((a, b) => b[1] - a[1]).slice(0, 14);
     console.log(`  main thread by event over ${starts.length} frames: ${top.map(([name, total]) => `${name} ${(total / starts.length).toFixed(2)}`).join(', ')}`);
   }
-  return busyPerFrame(outermostTasks(trace.traceEvents, main), spansBetween(starts)).slice(1, -1);
+  return { frames: busyPerFrame(outermostTasks(trace.traceEvents, main), spansBetween(starts)).slice(1, -1), travelled };
 }
 
 async function main(): Promise<void> {
@@ -96,11 +128,16 @@ async function main(): Promise<void> {
       const total = [...self.values()].reduce((a, b) => a + b, 0);
       console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${((100 * v) / total).toFixed(1)}% ${k}`).join('\n'));
     }
-    const frames = await scrollFrames(page);
-    const over = frames.filter((value) => value > FRAME_MS).length;
-    console.log(
-      `fling scroll (touch, 8,000 px/s, 12,000 px down and up): frames ${frames.length}  mean ${ms(frames.reduce((a, b) => a + b, 0) / Math.max(1, frames.length))}  p95 ${ms(percentile(frames, 95))}  max ${ms(Math.max(...frames))}  over 16.7 ms: ${over}`,
-    );
+    await page.evaluate(`document.querySelector('.sortable-virtual-list').scrollTop = 0`);
+    const perPixel = await gestureScale(page);
+    for (let round = 1; round <= SCROLL_ROUNDS; round += 1) {
+      const { frames, travelled } = await scrollFrames(page, perPixel);
+      if (travelled < SCROLL_DISTANCE) throw new Error(`The list travelled ${travelled} px instead of ${2 * SCROLL_DISTANCE}`);
+      const over = frames.filter((value) => value > FRAME_MS).length;
+      console.log(
+        `glide ${round} at 8,000 px/s, 12,000 px down and up (${travelled.toFixed(0)} px travelled): frames ${frames.length}  mean ${ms(frames.reduce((a, b) => a + b, 0) / Math.max(1, frames.length))}  p95 ${ms(percentile(frames, 95))}  max ${ms(Math.max(...frames))}  over 16.7 ms: ${over}`,
+      );
+    }
 
     if (process.env.BENCH_PROFILE === 'search') {
       const client = await page.context().newCDPSession(page);

@@ -50,6 +50,27 @@ describe('DecisionListPage', () => {
     expect(repository!.decisions.map((decision) => decision.name)).toEqual(['Five', 'One', 'Two', 'Three', 'Four']);
   });
 
+  it('a row dragged by the mouse far down a long list lands among the rows drawn there, across a block of rows', async () => {
+    const names = Array.from({ length: 150 }, (_, index) => `Wheel ${index}`);
+    const { list } = await openList(names.map((name) => decisionOf(name)));
+    const scroller = list.element().querySelector<HTMLElement>('.sortable-virtual-list')!;
+    scroller.scrollTop = 129 * 78 - 300;
+    await vi.waitFor(() => expect(shownNames()).toContain('Wheel 129'));
+    const title = [...list.element().querySelectorAll<HTMLElement>('.wheel-cell__title')].find((item) => item.textContent === 'Wheel 129')!;
+    const { left, top, height } = title.getBoundingClientRect();
+    const at = (y: number) => ({ bubbles: true, cancelable: true, button: 0, clientX: left + 10, clientY: y });
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    title.dispatchEvent(new MouseEvent('mousedown', at(top + height / 2)));
+    // Two rows up, in small steps as a hand moves.
+    for (let moved = 0; moved <= 2 * 78; moved += 12) {
+      document.dispatchEvent(new MouseEvent('mousemove', at(top + height / 2 - moved)));
+      await frame();
+    }
+    document.dispatchEvent(new MouseEvent('mouseup', at(top + height / 2 - 2 * 78)));
+    await repositoryState(repository!, () => repository!.decisions[127]?.name === 'Wheel 129');
+    expect(repository!.decisions.slice(126, 131).map((decision) => decision.name)).toEqual(['Wheel 126', 'Wheel 129', 'Wheel 127', 'Wheel 128', 'Wheel 130']);
+  });
+
   it('a dropped row changes nothing while a search is shown', async () => {
     const { list } = await openList([decisionOf('Pizza night'), decisionOf('Pizza lunch')]);
     await userEvent.type(list.getByRole('searchbox'), 'pizza');

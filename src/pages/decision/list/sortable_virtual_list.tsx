@@ -15,6 +15,7 @@ import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/rea
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DragHandle } from '../../../widgets/drag_handle';
 import { reportedNewIndex } from '../../../widgets/reorder_index';
+import { SORTABLE_BLOCK, sortableWindow } from './sortable_window';
 import './sortable_virtual_list.css';
 
 export interface SortableVirtualListProps<T> {
@@ -81,19 +82,17 @@ export function SortableVirtualList<T>({
       onDragEnd={onDragEnd}
       onDragCancel={onDragCancel}
     >
-      <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-        <VirtualRows
-          items={items}
-          ids={ids}
-          activeIndex={activeId === undefined ? -1 : ids.indexOf(activeId)}
-          estimateRowHeight={estimateRowHeight}
-          renderItem={renderItem}
-          handleLabel={handleLabel}
-          paddingEnd={paddingEnd}
-          scrollResetKey={scrollResetKey}
-          label={label}
-        />
-      </SortableContext>
+      <VirtualRows
+        items={items}
+        ids={ids}
+        activeIndex={activeId === undefined ? -1 : ids.indexOf(activeId)}
+        estimateRowHeight={estimateRowHeight}
+        renderItem={renderItem}
+        handleLabel={handleLabel}
+        paddingEnd={paddingEnd}
+        scrollResetKey={scrollResetKey}
+        label={label}
+      />
     </DndContext>
   );
 }
@@ -144,6 +143,20 @@ function VirtualRows<T>({ items, ids, activeIndex, estimateRowHeight, renderItem
     rangeExtractor,
   });
 
+  const virtualItems = virtualizer.getVirtualItems();
+  // The blocks of the drawn rows, leaving out the row being moved (drawn wherever it is).
+  let firstBlock = Number.POSITIVE_INFINITY;
+  let lastBlock = -1;
+  for (const row of virtualItems) {
+    if (row.index === activeIndex) continue;
+    firstBlock = Math.min(firstBlock, Math.floor(row.index / SORTABLE_BLOCK));
+    lastBlock = Math.max(lastBlock, Math.floor(row.index / SORTABLE_BLOCK));
+  }
+  const sortableIds = useMemo(
+    () => sortableWindow(ids, firstBlock * SORTABLE_BLOCK, lastBlock * SORTABLE_BLOCK, activeIndex),
+    [ids, firstBlock, lastBlock, activeIndex],
+  );
+
   useLayoutEffect(() => {
     // The offset the list last reported: asking the element would lay the page out at once.
     if ((virtualizer.scrollOffset ?? 0) > 0) scroller.current?.scrollTo({ top: 0 });
@@ -153,22 +166,24 @@ function VirtualRows<T>({ items, ids, activeIndex, estimateRowHeight, renderItem
   return (
     <div ref={scroller} className="sortable-virtual-list">
       <div className="sortable-virtual-list__space" role="list" aria-label={label} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const item = items[row.index];
-          if (item === undefined) return null;
-          return (
-            <SortableRow
-              key={row.key}
-              id={String(row.key)}
-              index={row.index}
-              start={row.start}
-              item={item}
-              renderItem={renderItem as (item: unknown, handle: ReactNode) => ReactNode}
-              height={row.size}
-              handleLabel={handleLabel}
-            />
-          );
-        })}
+        <SortableContext items={sortableIds} strategy={verticalListSortingStrategy}>
+          {virtualItems.map((row) => {
+            const item = items[row.index];
+            if (item === undefined) return null;
+            return (
+              <SortableRow
+                key={row.key}
+                id={String(row.key)}
+                index={row.index}
+                start={row.start}
+                item={item}
+                renderItem={renderItem as (item: unknown, handle: ReactNode) => ReactNode}
+                height={row.size}
+                handleLabel={handleLabel}
+              />
+            );
+          })}
+        </SortableContext>
       </div>
     </div>
   );
@@ -187,7 +202,12 @@ interface SortableRowProps {
 /** One row, drawn again only when its item, its place or the drag changes. */
 const SortableRow = memo(function SortableRow({ id, index, start, item, renderItem, height, handleLabel }: SortableRowProps) {
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({ id });
-  const handle = <DragHandle label={handleLabel} ref={setActivatorNodeRef} {...attributes} />;
+  // The drag context draws every sortable row again whenever a row comes into view or leaves it
+  // (each registers itself): the row's content is kept unless the row's own parts change.
+  const content = useMemo(
+    () => renderItem(item, <DragHandle label={handleLabel} ref={setActivatorNodeRef} {...attributes} />),
+    [renderItem, item, handleLabel, setActivatorNodeRef, attributes],
+  );
   return (
     <div data-index={index} role="listitem" className="sortable-virtual-list__row" style={{ height, transform: `translateY(${start}px)` }}>
       <div
@@ -196,7 +216,7 @@ const SortableRow = memo(function SortableRow({ id, index, start, item, renderIt
         style={{ transform: CSS.Translate.toString(transform), transition }}
         {...listeners}
       >
-        {renderItem(item, handle)}
+        {content}
       </div>
     </div>
   );
