@@ -132,6 +132,18 @@ export abstract class AppLocalizations {
   abstract readonly decision_shuffle: string;
   abstract readonly decision_shuffle_alert: string;
   abstract readonly decision_title: string;
+  abstract readonly emoji_activities: string;
+  abstract readonly emoji_animals_nature: string;
+  abstract readonly emoji_flags: string;
+  abstract readonly emoji_food_drink: string;
+  abstract readonly emoji_no_recents: string;
+  abstract readonly emoji_no_results: string;
+  abstract readonly emoji_objects: string;
+  abstract readonly emoji_recents: string;
+  abstract readonly emoji_search: string;
+  abstract readonly emoji_smileys_people: string;
+  abstract readonly emoji_symbols: string;
+  abstract readonly emoji_travel_places: string;
   abstract readonly error_auth_already_bound: string;
   abstract readonly error_auth_cannot_unbound_last: string;
   abstract readonly error_bad_connection: string;

@@ -1,6 +1,7 @@
-import EmojiPicker, { EmojiStyle, SkinTonePickerLocation, SkinTones, SuggestionMode, Theme } from 'emoji-picker-react';
-import { useState } from 'react';
+import EmojiPicker, { Categories, EmojiStyle, SkinTonePickerLocation, SkinTones, SuggestionMode, Theme, type CategoryConfig } from 'emoji-picker-react';
+import { useMemo, useState } from 'react';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { hasRecentEmoji } from '../../../platform/emoji_recents';
 import { Icon } from '../../../widgets/icon';
 import { IconGlyph } from '../../../widgets/icons/icon_glyphs';
 import { useAppearance } from '../../../widgets/styles/appearance';
@@ -16,6 +17,21 @@ const SKIN_TONES: readonly { readonly tone: SkinTones; readonly sample: string }
   { tone: SkinTones.DARK, sample: '✋🏿' },
 ];
 
+/** The picker's categories in its order, named in the app's language. */
+function categoriesOf(l10n: AppLocalizations): CategoryConfig[] {
+  return [
+    { category: Categories.SUGGESTED, name: l10n.emoji_recents },
+    { category: Categories.SMILEYS_PEOPLE, name: l10n.emoji_smileys_people },
+    { category: Categories.ANIMALS_NATURE, name: l10n.emoji_animals_nature },
+    { category: Categories.FOOD_DRINK, name: l10n.emoji_food_drink },
+    { category: Categories.TRAVEL_PLACES, name: l10n.emoji_travel_places },
+    { category: Categories.ACTIVITIES, name: l10n.emoji_activities },
+    { category: Categories.OBJECTS, name: l10n.emoji_objects },
+    { category: Categories.SYMBOLS, name: l10n.emoji_symbols },
+    { category: Categories.FLAGS, name: l10n.emoji_flags },
+  ];
+}
+
 export interface EmojiPanelProps {
   readonly l10n: AppLocalizations;
   readonly onPick: (emoji: string) => void;
@@ -30,9 +46,14 @@ export interface EmojiPanelProps {
 export default function EmojiPanel({ l10n, onPick, onBackspace, onDone }: EmojiPanelProps) {
   const dark = useAppearance().brightness === 'dark';
   const [skinTone, setSkinTone] = useState<SkinTones>(SkinTones.NEUTRAL);
+  // The picker hides an empty recents section: until an emoji has been chosen the panel says so.
+  const [hasRecents, setHasRecents] = useState(hasRecentEmoji);
+  const categories = useMemo(() => categoriesOf(l10n), [l10n]);
+  const labels = useMemo(() => ({ searchPlaceholder: l10n.emoji_search, searchResultsNone: l10n.emoji_no_results }), [l10n]);
   return (
     <div className="editor-emoji-panel" data-testid="editor-emoji-panel">
       <div className="editor-emoji-panel__bar">
+        {!hasRecents && <span className="editor-emoji-panel__note ds-footnote">{l10n.emoji_no_recents}</span>}
         <button type="button" className="pl-pressable pl-fade-on-press editor-emoji-panel__done ds-boldBody" onClick={onDone}>
           {l10n.common_done}
         </button>
@@ -51,7 +72,12 @@ export default function EmojiPanel({ l10n, onPick, onBackspace, onDone }: EmojiP
           skinTone={skinTone}
           onSkinToneChange={setSkinTone}
           lazyLoadEmojis
-          onEmojiClick={(picked) => onPick(picked.emoji)}
+          categories={categories}
+          labels={labels}
+          onEmojiClick={(picked) => {
+            setHasRecents(true);
+            onPick(picked.emoji);
+          }}
         />
       </div>
       <div className="editor-emoji-panel__bottom">
