@@ -158,7 +158,7 @@ function analyse(events: TraceEvent[], press: Press, records: FrameRecord[], det
     firstMoveMs: Math.max(0, records[firstMove]!.time - press.mark),
     firstMoveFrames: Math.max(1, firstMove - firstAfterPress + 1),
     parts: detailed ? breakdown(events, thread, spinWindow, busy.length - 1) : undefined,
-    pressParts: detailed ? breakdown(events, thread, spans[0]!, 1) : undefined,
+    pressParts: detailed ? breakdown(events, thread, spans[0]!, 1, { overlapping: true }) : undefined,
     restParts: detailed ? breakdown(events, thread, spans[spans.length - 1]!, 1) : undefined,
   };
 }
@@ -241,6 +241,11 @@ function report(results: Result[]): void {
       ].join(' '),
     );
   }
+  console.log('\nthe press frame (from the press until the frame after the first moving one starts), each spin');
+  for (const { scenario, spins } of results) {
+    const press = spins.map((s) => s.frames[0] ?? 0);
+    console.log(`  ${scenario.label.padEnd(26)} median ${ms(percentile(press, 50))}, max ${ms(Math.max(...press))}: ${press.map((p) => p.toFixed(2)).join(' / ')}`);
+  }
   for (const { scenario, spins } of results) {
     const slow = spins.map((s) => s.slowFrames.join(',') || '-').join(' / ');
     if (scenario.mode === 'ours' && spins.some((s) => s.slowFrames.length > 0)) console.log(`  ${scenario.label}: frames over 16.7 ms at ${slow}`);
@@ -250,7 +255,7 @@ function report(results: Result[]): void {
   const row = (label: string, parts: Breakdown) =>
     `${label.padEnd(26)} ${[parts.script, parts.style, parts.layout, parts.paint, parts.other, parts.total].map((v) => v.toFixed(2).padEnd(7)).join(' ')}`;
   for (const { scenario, parts } of results) if (parts) console.log(row(scenario.label, parts));
-  console.log('\nthe press frame and the rest frame alone (ms, same detailed trace)');
+  console.log('\nthe press frame and the rest frame alone (ms, same detailed trace; the press from its mark, inside its event task)');
   for (const { scenario, detailed } of results) {
     if (scenario.mode !== 'ours' || !detailed.pressParts || !detailed.restParts) continue;
     console.log(row(`${scenario.label}, press`, detailed.pressParts));
@@ -269,8 +274,10 @@ function report(results: Result[]): void {
     const repaints = sum(r.spins.map((s) => s.repaints));
     const moveFrames = Math.max(...r.spins.map((s) => s.firstMoveFrames));
     const rest = Math.max(...r.spins.map((s) => s.restFrame));
+    const press = Math.max(...r.spins.map((s) => s.frames[0] ?? 0));
     console.log(
-      `  ${r.scenario.label}: p95 ${ms(p95(r))} ≤ 4 ms: ${check(p95(r) <= 4)}; frames over 16.7 ms: ${over} (0: ${check(over === 0)}); ` +
+      `  ${r.scenario.label}: press frame ${ms(press)} (< 16.7 ms: ${check(press < FRAME_MS)}); ` +
+        `p95 ${ms(p95(r))} ≤ 4 ms: ${check(p95(r) <= 4)}; frames over 16.7 ms: ${over} (0: ${check(over === 0)}); ` +
         `repaints while turning: ${repaints} (0: ${check(repaints === 0)}); press to first moving frame: ${moveFrames} frame (one: ${check(moveFrames <= 1)}); ` +
         `rest frame ${ms(rest)} (≤ 16.7 ms: ${check(rest <= FRAME_MS)})`,
     );

@@ -42,11 +42,25 @@ const KINDS: Record<string, Kind> = {
 
 const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
-/** Mean milliseconds per frame of each kind of work on `thread` inside `window`. */
-export function breakdown(events: readonly TraceEvent[], thread: { pid: number; tid: number }, window: Span, frames: number): Breakdown {
+/**
+ * Mean milliseconds per frame of each kind of work on `thread` inside `window`: the events that
+ * begin in it, or with `overlapping`, every event that overlaps it, counted with its part inside
+ * (for a window that begins inside a task, as the press does inside its own event's task).
+ */
+export function breakdown(
+  events: readonly TraceEvent[],
+  thread: { pid: number; tid: number },
+  window: Span,
+  frames: number,
+  { overlapping = false }: { readonly overlapping?: boolean } = {},
+): Breakdown {
+  const counted = (e: TraceEvent) =>
+    overlapping ? e.ts < window.end && e.ts + e.dur! > window.start : e.ts >= window.start && e.ts < window.end;
   const own = events
-    .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && e.dur !== undefined && e.ts >= window.start && e.ts < window.end)
+    .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && e.dur !== undefined && counted(e))
     .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const inside = (event: TraceEvent) =>
+    overlapping ? Math.min(window.end, event.ts + event.dur!) - Math.max(window.start, event.ts) : event.dur!;
   const totals: Record<Kind, number> = { script: 0, style: 0, layout: 0, paint: 0, other: 0 };
   const stack: { end: number; kind: Kind | undefined }[] = [];
   let total = 0;
@@ -55,7 +69,7 @@ export function breakdown(events: readonly TraceEvent[], thread: { pid: number; 
     const parent = stack[stack.length - 1];
     if (!parent && !TASKS.has(event.name)) continue; // not inside a task: counted nowhere
     const kind = KINDS[event.name] ?? parent?.kind;
-    const dur = event.dur! / 1000;
+    const dur = inside(event) / 1000;
     if (!parent) total += dur;
     totals[kind ?? 'other'] += dur;
     if (parent) totals[parent.kind ?? 'other'] -= dur;
