@@ -1,51 +1,10 @@
-import { closeSync, ftruncateSync, fstatSync, fsyncSync, mkdtempSync, openSync, readFileSync, readSync, rmSync, writeSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
-import { coalesceWritesOf, type AccessHandle } from './coalesced_writes';
-
-const bytesOf = (buffer: ArrayBufferView | ArrayBuffer) =>
-  buffer instanceof ArrayBuffer ? new Uint8Array(buffer) : new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
-
-/** A synchronous handle on a real file, shaped as the browser's: every class gets its own prototype to patch. */
-function fileHandleClass() {
-  return class FileHandle implements AccessHandle {
-    static writeCalls = 0;
-    static failWrites = false;
-    private readonly fd: number;
-
-    constructor(readonly path: string) {
-      this.fd = openSync(path, 'w+');
-    }
-
-    write(buffer: ArrayBufferView | ArrayBuffer, options?: { at?: number }): number {
-      FileHandle.writeCalls += 1;
-      if (FileHandle.failWrites) throw new Error('disk full');
-      return writeSync(this.fd, bytesOf(buffer), 0, buffer.byteLength, options?.at);
-    }
-
-    read(buffer: ArrayBufferView | ArrayBuffer, options?: { at?: number }): number {
-      return readSync(this.fd, bytesOf(buffer), 0, buffer.byteLength, options?.at ?? 0);
-    }
-
-    flush(): void {
-      fsyncSync(this.fd);
-    }
-
-    getSize(): number {
-      return fstatSync(this.fd).size;
-    }
-
-    truncate(size: number): void {
-      ftruncateSync(this.fd, size);
-    }
-
-    close(): void {
-      closeSync(this.fd);
-    }
-  };
-}
+import { coalesceWritesOf } from './coalesced_writes';
+import { fileHandleClass } from './testing';
 
 const folders: string[] = [];
 afterEach(() => {

@@ -8,6 +8,7 @@ import { loadEngine } from './engine_output';
 import type { EngineOutput } from './engine_output_message';
 import { holdExclusiveLock } from './web_locks';
 import { coalesceWritesOf, type AccessHandle } from './coalesced_writes';
+import { readAheadOf } from './read_ahead';
 
 // SQLite loads (fetching and compiling its WebAssembly) from the moment the worker has this
 // module, while the page is still starting and while the lock of the library is being taken.
@@ -32,10 +33,12 @@ export function forwardEngineOutput(forward: (output: EngineOutput) => void): vo
   forwardOutput = forward;
   for (const output of unforwarded.splice(0)) forward(output);
 }
-// Every write to the pool's files costs about the same whatever its size; a commit's neighbouring
-// writes go to the file as one (the engine settles them before each answer).
+// Every write or read of the pool's files costs about the same whatever its size: a commit's
+// neighbouring writes go to the file as one (the engine settles them before each answer), and
+// reads take in a block of pages at a time.
 const fileHandles = (globalThis as { FileSystemSyncAccessHandle?: { prototype: AccessHandle } }).FileSystemSyncAccessHandle;
 const writes = fileHandles ? coalesceWritesOf(fileHandles.prototype) : undefined;
+if (fileHandles) readAheadOf(fileHandles.prototype);
 
 const DEFAULT_STORE = '/documents/.sqlite';
 const DEFAULT_LOCK_TIMEOUT_MS = 5000;
