@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { browserFrames, type FrameScheduler } from '../../platform/frames';
 import { haptics } from '../../platform/haptics';
@@ -20,6 +20,7 @@ import { TouchDotsArena } from './touch_dots_arena';
 import { TouchGuidePage } from './touch_guide_page';
 import { TouchRoulette } from './touch_roulette';
 import { TouchRouletteStatus } from './touch_roulette_status';
+import { useFrameView } from './use_frame_view';
 import './touch_page.css';
 
 function createAppRoulette(): TouchRoulette {
@@ -32,31 +33,15 @@ function createAppRoulette(): TouchRoulette {
   });
 }
 
-/**
- * The page's own chooser, made with the page; its timers stop when the page goes. The page is built
- * again at most once a frame: ten fingers landing together are one build, not ten.
- */
-function useTouchRoulette(create: () => TouchRoulette, frames: FrameScheduler): TouchRoulette {
+/** The page's own chooser, made with the page; its timers stop when the page goes. */
+function useTouchRoulette(create: () => TouchRoulette): TouchRoulette {
   const [roulette] = useState(create);
   useEffect(() => () => roulette.stop(), [roulette]);
-  useSyncExternalStore(
-    (onChange) => {
-      let pending: number | undefined;
-      const remove = roulette.addListener(() => {
-        pending ??= frames.request(() => {
-          pending = undefined;
-          onChange();
-        });
-      });
-      return () => {
-        remove();
-        if (pending !== undefined) frames.cancel(pending);
-      };
-    },
-    () => roulette.changeRevision,
-  );
   return roulette;
 }
+
+/** What the page itself shows; the dots follow the fingers and the roll's marks on their own. */
+const pageView = (roulette: TouchRoulette) => `${roulette.status} ${roulette.countdown} ${roulette.ring.run}`;
 
 export interface TouchPageProps {
   /** Where the page's chooser comes from: the app's services unless a test or benchmark says otherwise. */
@@ -70,7 +55,8 @@ export function TouchPage({ createRoulette = createAppRoulette, pointerInput = b
   const [logger] = useState(() => new Logger('TouchPage'));
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const roulette = useTouchRoulette(createRoulette, frames);
+  const roulette = useTouchRoulette(createRoulette);
+  useFrameView(roulette, frames, () => pageView(roulette));
   const area = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -100,7 +86,7 @@ export function TouchPage({ createRoulette = createAppRoulette, pointerInput = b
         }
       />
       <div ref={area} className="touch-page__area" data-testid="touch-area">
-        <TouchDotsArena roulette={roulette} />
+        <TouchDotsArena roulette={roulette} frames={frames} />
         {status === TouchRouletteStatus.idle && <p className="touch-page__hint ds-subheadline">{l10n.touch_guide_welcome}</p>}
         {status === TouchRouletteStatus.ready && (
           <div className="touch-page__countdown" role="timer" aria-live="polite">
