@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { AppLocalizationsProvider } from '../../../l10n/l10n_context';
 import { ThemeManager } from '../../../managers/theme_manager';
 import { Decision } from '../../../models/decision';
@@ -155,6 +155,29 @@ describe('Wheel', () => {
       const dimmed = cssHex(blendWithBlack(vibrant.colorForIndex(i, 4), 0.65));
       // Halfway out and off the bisector: clear of the labels and of the result label's shadow.
       expect(colourAt(canvas, middleOf(i) + 0.3, 0.5)).toBe(i === selected ? full : dimmed);
+    }
+  });
+
+  it('shows nothing of the looks it keeps ready, however the disc is turned', async () => {
+    const decision = decisionOf(...['A', 'B', 'C', 'D', 'E'].map((name) => new Option(name)));
+    await render(<Host decision={decision} events={[]} />);
+    // The spinning look is painted ahead while the look at rest is on show.
+    await expect.poll(paints).toBe(2);
+    const hiddenLooks = [
+      ...document.querySelectorAll<HTMLCanvasElement>('[data-testid="wheel-disc"] canvas[hidden]'),
+    ];
+    expect(hiddenLooks.map((canvas) => canvas.dataset.look)).toEqual(['spinning', 'hilighted']);
+    const screenshot = async () => {
+      await frames(2);
+      return page.screenshot({ save: false });
+    };
+    for (const turns of [0, 0.125, 0.25, 0.5, 0.75]) {
+      rotorOf().style.transform = `rotate(${turns}turn)`;
+      const withHiddenLooks = await screenshot();
+      for (const canvas of hiddenLooks) canvas.style.display = 'none';
+      const withoutThem = await screenshot();
+      for (const canvas of hiddenLooks) canvas.style.display = '';
+      expect(withHiddenLooks === withoutThem, `at ${turns} turns`).toBe(true);
     }
   });
 
