@@ -253,6 +253,41 @@ describe('DecisionDao.watchAll', () => {
     ]);
     expect(entries[0]!.decision.detail).toEqual({ id: 'a', name: 'Decision a', options: [] });
   });
+  it('delivers a library of many more decisions than one read takes whole: by rank, each with its tags, on the first reading and after a tag changes', async () => {
+    const { database, connection } = await openTestDatabase();
+    for (const id of ['t1', 't2']) await database.tagDao.upsertTag(tagRow(id, null));
+    const count = 1234;
+    // Ranks in another order than the rows were written, every third decision with both tags.
+    const rankOf = (index: number) => `0|${String((index * 7919) % count).padStart(6, '0')}:`;
+    const statements = [];
+    for (let index = 0; index < count; index++) {
+      const id = `d${index}`;
+      statements.push({
+        sql: "INSERT INTO decision (id, name, detail, rank) VALUES (?, ?, '{\"options\":[]}', ?)",
+        params: [id, `Decision ${index}`, rankOf(index)],
+        method: 'run' as const,
+      });
+      if (index % 3 === 0) {
+        for (const tagId of ['t2', 't1'])
+          statements.push({ sql: 'INSERT INTO decision_tag VALUES (?, ?)', params: [id, tagId], method: 'run' as const });
+      }
+    }
+    await connection.executeBatch(statements);
+    const expected = Array.from({ length: count }, (_, index) => index)
+      .sort((a, b) => (rankOf(a) < rankOf(b) ? -1 : 1))
+      .map((index) => `d${index}:${index % 3 === 0 ? 't1+t2' : ''}`);
+    const described = (entries: readonly { decision: DecisionData; tags: TagData[] }[]) =>
+      entries.map((entry) => `${entry.decision.id}:${entry.tags.map((t) => t.id).join('+')}`);
+
+    const deliveries: string[][] = [];
+    const subscription = database.decisionDao.watchAll().subscribe((entries) => deliveries.push(described(entries)));
+    await vi.waitFor(() => expect(deliveries).toHaveLength(1));
+    expect(deliveries[0]).toEqual(expected);
+    await database.tagDao.upsertTag({ ...tagRow('t1', '0|hzzzzz:') });
+    await vi.waitFor(() => expect(deliveries).toHaveLength(2));
+    expect(deliveries[1]).toEqual(expected);
+    subscription.unsubscribe();
+  });
 });
 
 describe('DecisionDao.watchAll after writes', () => {

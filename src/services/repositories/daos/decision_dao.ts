@@ -15,37 +15,47 @@ export class DecisionDao {
   /**
    * Every decision with its tags, by rank; again after each write to decisions, links or tags.
    * Writes that name the decisions they touched re-read only those decisions; any other write
-   * (a tag, say) re-reads the whole join.
+   * (a tag, say) re-reads them all. Either way the rows come a few hundred decisions at a time, so
+   * that a large library reaches the page (and is read into memory) in pieces rather than in one
+   * long task.
    */
   watchAll(): Observable<DecisionWithTags[]> {
     return defer(() => {
       const entries = new Map<string, DecisionWithTags>();
       return this.database.watch(['decision', 'decision_tag', 'tag'], async (since) => {
         const touched = touchedDecisionIds(since);
+        let ids: readonly string[];
         if (touched === undefined) {
           entries.clear();
-          for (const entry of mapRowsToDecisionWithTags(await this.selectJoined())) entries.set(entry.decision.id, entry);
+          ids = await this.idsByRank();
         } else {
           for (const id of touched) entries.delete(id);
-          const ids = [...touched];
-          for (let start = 0; start < ids.length; start += IDS_PER_QUERY) {
-            const rows = await this.selectJoined(ids.slice(start, start + IDS_PER_QUERY));
-            for (const entry of mapRowsToDecisionWithTags(rows)) entries.set(entry.decision.id, entry);
-          }
+          ids = [...touched];
+        }
+        for (let start = 0; start < ids.length; start += IDS_PER_QUERY) {
+          const rows = await this.selectJoined(ids.slice(start, start + IDS_PER_QUERY));
+          for (const entry of mapRowsToDecisionWithTags(rows)) entries.set(entry.decision.id, entry);
         }
         return [...entries.values()].sort(byRank);
       });
     });
   }
 
-  /** The decisions-with-tags join, ordered by rank; only the given decisions when ids are given. */
-  private selectJoined(ids?: readonly string[]) {
-    const query = this.database.orm
+  /** Every decision's id, by rank. */
+  private async idsByRank(): Promise<string[]> {
+    const rows = await this.database.orm.select({ id: decision.id }).from(decision).orderBy(asc(decision.rank));
+    return rows.map((row) => row.id);
+  }
+
+  /** The decisions-with-tags join of the given decisions, ordered by rank. */
+  private selectJoined(ids: readonly string[]) {
+    return this.database.orm
       .select({ decision, tag })
       .from(decision)
       .leftJoin(decisionTag, eq(decisionTag.decisionId, decision.id))
-      .leftJoin(tag, eq(tag.id, decisionTag.tagId));
-    return (ids ? query.where(inArray(decision.id, [...ids])) : query).orderBy(asc(decision.rank));
+      .leftJoin(tag, eq(tag.id, decisionTag.tagId))
+      .where(inArray(decision.id, [...ids]))
+      .orderBy(asc(decision.rank));
   }
 
   /**
@@ -98,8 +108,9 @@ const UPSERT_DECISION_SQL =
   '"description" = excluded."description", "detail" = excluded."detail", "language" = excluded."language", "rank" = excluded."rank", ' +
   '"created_at" = excluded."created_at", "updated_at" = excluded."updated_at"';
 
-/** Beyond this many touched decisions a full read is cheaper than reading them one batch at a time. */
+/** Beyond this many touched decisions, reading them all again is simpler than finding each. */
 const MAX_PARTIAL_READ = 2000;
+/** The decisions read by one query: one piece of a large library's reading. */
 const IDS_PER_QUERY = 500;
 
 /** The decisions that the writes touched, or undefined when a full read is needed. */
