@@ -1,9 +1,9 @@
 // The decision list over 10,000 wheels with tags, in headless Chromium at 390 x 844 with touch, on
 // the real database worker: the list opening (to the first frame with rows, its code already
 // loaded), scrolling at a fling's speed three times (main-thread busy time per displayed frame,
-// from a Chromium trace), one keystroke of search (main-thread time to the updated, laid-out rows) and
-// saving an edited wheel through the repository (to the frame that shows it, and to the database's
-// confirming delivery).
+// from a Chromium trace), a long press picking a row up (its longest frame), one keystroke of
+// search (main-thread time to the updated, laid-out rows) and saving an edited wheel through the
+// repository (to the frame that shows it, and to the database's confirming delivery).
 import react from '@vitejs/plugin-react';
 import { serveApp } from './support/serve_app';
 import { resolve } from 'node:path';
@@ -90,6 +90,27 @@ async function scrollFrames(page: Page, perPixel: number): Promise<{ frames: num
   return { frames: busyPerFrame(outermostTasks(trace.traceEvents, main), spansBetween(starts)).slice(1, -1), travelled };
 }
 
+/** Main-thread busy time per frame while a finger rests on a row long enough to pick it up, and lifts it. */
+async function longPressFrames(page: Page): Promise<number[]> {
+  const browser = page.context().browser()!;
+  const client = await page.context().newCDPSession(page);
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame', '__metadata'] });
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 400 }] });
+  await page.waitForTimeout(600);
+  const picked = (await page.evaluate(`document.querySelector('.sortable-virtual-list__body--dragging') !== null`)) as boolean;
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(400);
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+  await client.detach();
+  if (!picked) throw new Error('The long press did not pick the row up');
+  const main = mainThreadOf(trace.traceEvents);
+  const starts = trace.traceEvents
+    .filter((event) => event.pid === main.pid && event.tid === main.tid && event.name === 'BeginMainThreadFrame')
+    .map((event) => event.ts)
+    .sort((a, b) => a - b);
+  return busyPerFrame(outermostTasks(trace.traceEvents, main), spansBetween(starts)).slice(1, -1);
+}
+
 async function main(): Promise<void> {
   await buildPage();
   const { server, origin } = await serveApp(OUT);
@@ -138,6 +159,10 @@ async function main(): Promise<void> {
         `glide ${round} at 8,000 px/s, 12,000 px down and up (${travelled.toFixed(0)} px travelled): frames ${frames.length}  mean ${ms(frames.reduce((a, b) => a + b, 0) / Math.max(1, frames.length))}  p95 ${ms(percentile(frames, 95))}  max ${ms(Math.max(...frames))}  over 16.7 ms: ${over}`,
       );
     }
+
+    const presses: number[] = [];
+    for (let round = 0; round < 3; round += 1) presses.push(Math.max(...(await longPressFrames(page))));
+    console.log(`long press picking a row up and dropping it in place: longest frame of each of 3 presses ${presses.map(ms).join(', ')}`);
 
     if (process.env.BENCH_PROFILE === 'search') {
       const client = await page.context().newCDPSession(page);
