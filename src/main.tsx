@@ -1,5 +1,24 @@
+import { onboardingImageName, onboardingSteps } from './pages/onboarding/onboarding_feature';
+import { preloadImage } from './platform/image_preload';
+import { keyValueStore } from './platform/preferences';
 import { startDeviceDatabase } from './platform/sqlite/worker_connection';
 import { markStartup } from './platform/startup_timing';
+import { preferenceStorageKey } from './services/preference/preference_key';
+import { Assets } from './utils/assets';
+
+/**
+ * Nothing stored yet: a first start, which opens on the introduction. Its first picture, the
+ * largest thing on that screen, is fetched from here, beside the app's code instead of after it.
+ */
+async function preloadFirstIntroductionPicture(): Promise<void> {
+  try {
+    if ((await keyValueStore().getString(preferenceStorageKey)) !== undefined) return;
+  } catch {
+    return; // No storage to read: the introduction loads its pictures itself.
+  }
+  const first = onboardingSteps[0];
+  if (first) preloadImage(Assets.resolve(Assets.imageUrl(onboardingImageName(first))));
+}
 
 /**
  * The entry point of this edition, and the page's first script. It starts the library's worker
@@ -7,6 +26,7 @@ import { markStartup } from './platform/startup_timing';
  * the page preloads meanwhile) arrives; then it runs the entry sequence.
  */
 export async function main(): Promise<void> {
+  void preloadFirstIntroductionPicture();
   await startDeviceDatabase();
   const { startApp } = await import('./start_app');
   markStartup('app-evaluated');

@@ -20,6 +20,7 @@ import { Logger } from './utils/logger';
 import { isOnboardingNeeded } from './pages/onboarding/show_onboarding';
 import { deviceAppearance } from './platform/device_appearance';
 import { orientation } from './platform/orientation';
+import { firstScreen } from './platform/first_screen';
 import { ServiceContainer } from './services/container/service_container';
 import { PreferenceStore } from './services/preference/preference_store';
 import { DecisionRepository } from './services/repositories/decision_repository';
@@ -74,6 +75,7 @@ export async function startApp(container: HTMLElement | null): Promise<void> {
   const analyticsOptions = parseAnalyticsOptions(buildSettings.analyticsOptions);
   AnalyticsNavigatorObserver.configure(new AnalyticsNavigatorObserver(() => analyticsOptions));
   if (!container) return;
+  firstScreen.expect();
   const root = createRoot(container);
   setAppReplacer((element) => root.render(element));
   try {

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { firstScreen } from '../platform/first_screen';
 import './content_slot.css';
 
 /** How long one content fades out while the next fades in. */
@@ -28,6 +29,11 @@ export function ContentSlot({ content }: { content: SlotContent }) {
   }
   if (lastContent !== content) setLastContent(content);
 
+  const slot = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (content.key !== PLACEHOLDER_CONTENT.key && slot.current) firstScreen.rendered(slot.current);
+  }, [content.key]);
+
   const removeLeaving = (key: string) =>
     setLayers((now) => ({ ...now, leaving: now.leaving.filter((layer) => layer.key !== key) }));
 
@@ -40,7 +46,7 @@ export function ContentSlot({ content }: { content: SlotContent }) {
   }, [leavingKeys]);
 
   return (
-    <div className="content-slot" data-testid="content" data-content={content.key}>
+    <div ref={slot} className="content-slot" data-testid="content" data-content={content.key}>
       {layers.leaving.map((layer) => (
         <div
           key={layer.key}

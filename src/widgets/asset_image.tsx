@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { useFirstScreenShown } from '../platform/first_screen';
 import { Assets } from '../utils/assets';
 import './asset_image.css';
 
@@ -14,10 +15,13 @@ interface AssetImageProps {
   readonly alt?: string;
   readonly className?: string;
   readonly style?: CSSProperties;
+  /** Fetched only once the first screen is shown (a picture that screen keeps out of sight). */
+  readonly afterFirstScreen?: boolean;
 }
 
 /** An image of the app's assets, optionally tinted; a missing file leaves its box empty. */
-export function AssetImage({ name, color, width, height, alt, className, style }: AssetImageProps) {
+export function AssetImage({ name, color, width, height, alt, className, style, afterFirstScreen = false }: AssetImageProps) {
+  const firstScreenShown = useFirstScreenShown();
   const url = Assets.resolve(Assets.imageUrl(name));
   const [failed, setFailed] = useState(false);
   const box: CSSProperties = { width, height, ...style };
@@ -37,7 +41,7 @@ export function AssetImage({ name, color, width, height, alt, className, style }
   return (
     <img
       className={classes}
-      src={url}
+      src={afterFirstScreen && !firstScreenShown ? undefined : url}
       alt={alt ?? ''}
       width={width}
       height={height}

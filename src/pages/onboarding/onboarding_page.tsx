@@ -56,7 +56,12 @@ function FeatureStep({ step }: { step: OnboardingFeature }) {
   const l10n = useAppLocalizations();
   return (
     <div className="pl-onboarding__step" data-step={step}>
-      <AssetImage name={onboardingImageName(step)} className="pl-onboarding__image" />
+      <AssetImage
+        name={onboardingImageName(step)}
+        className="pl-onboarding__image"
+        // Out of sight at first: they come once the first step is shown with its picture.
+        afterFirstScreen={step !== onboardingSteps[0]}
+      />
       <div className="pl-onboarding__texts">
         <h2 className="pl-onboarding__title ds-title">{onboardingTitle(step, l10n)}</h2>
         <p className="pl-onboarding__description ds-body">{onboardingDescription(step, l10n)}</p>

@@ -4,9 +4,9 @@ import { Preference, wholeNumber } from '../../models/preference';
 import { keyValueStore, type KeyValueStore } from '../../platform/preferences';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { Logger } from '../../utils/logger';
+import { preferenceStorageKey } from './preference_key';
 
-/** The key under which the whole record is stored as one JSON text. */
-export const preferenceStorageKey = 'com.morlek.pellora.storage_key.preference';
+export { preferenceStorageKey };
 
 /** The settings a screen can change, each through its setter. */
 export type ChangeableSetting =
