@@ -30,6 +30,11 @@ function describe(event: PointerEvent): string {
  * Pointer Events. Touches are captured by the element they start on by the browser itself; a
  * mouse or pen is captured here, so its release is seen even outside the element. The element's
  * position is read on every press (it does not move while fingers rest on it).
+ *
+ * Moves come many a frame (one per finger), and every listener a move passes costs the browser
+ * about as much as the work the move asks for: the element's moves are taken as the window sees
+ * them, before they travel down the page (where the UI library's root looks at each one for
+ * handlers of its own), and they go no further.
  */
 export const browserPointerInput: PointerInput = {
   track(element, handlers) {
@@ -50,7 +55,11 @@ export const browserPointerInput: PointerInput = {
       }
       handlers.down(point(event));
     };
-    const onMove = (event: PointerEvent) => handlers.move(point(event));
+    const onMove = (event: PointerEvent) => {
+      if (!(event.target instanceof Node) || !element.contains(event.target)) return;
+      event.stopPropagation();
+      handlers.move(point(event));
+    };
     const onUp = (event: PointerEvent) => handlers.up(point(event));
     const onCancel = (event: PointerEvent) => handlers.cancel(point(event), describe(event));
     const onWheel = (event: WheelEvent) =>
@@ -59,15 +68,17 @@ export const browserPointerInput: PointerInput = {
     const onContextMenu = (event: Event) => event.preventDefault();
     const listeners: Array<[string, (event: never) => void]> = [
       ['pointerdown', onDown],
-      ['pointermove', onMove],
       ['pointerup', onUp],
       ['pointercancel', onCancel],
       ['wheel', onWheel],
       ['contextmenu', onContextMenu],
     ];
+    const view = element.ownerDocument.defaultView ?? window;
     for (const [type, listener] of listeners) element.addEventListener(type, listener as EventListener);
+    view.addEventListener('pointermove', onMove, { capture: true, passive: true });
     return () => {
       for (const [type, listener] of listeners) element.removeEventListener(type, listener as EventListener);
+      view.removeEventListener('pointermove', onMove, { capture: true });
     };
   },
 };
