@@ -1,6 +1,9 @@
+import { Decision } from '../../models/decision';
 import { DecisionDocumentContent } from '../../models/decision_document_content';
 import { DecisionUserData } from '../../models/decision_user_data';
 import { joinPath, type FileSystem } from '../../platform/files';
+import { asJsonMap, requiredList } from '../../models/json_reader';
+import { mapInSlices } from '../../utils/in_slices';
 import type { Logger } from '../../utils/logger';
 import type { DecisionRepository } from '../repositories/decision_repository';
 import { ArchiveLimits, ArchiveRefusedError } from './archive_limits';
@@ -61,8 +64,22 @@ export async function readImportArchive(
   const content = await files.readBytes(found);
   if (content.byteLength > ArchiveLimits.maxUserDataBytes)
     throw new ArchiveRefusedError('The user data file is too large');
-  const document = DecisionDocumentContent.fromJson(JSON.parse(new TextDecoder().decode(content)));
+  const document = await readDocument(JSON.parse(new TextDecoder().decode(content)));
   return new DecisionUserData(document.decisions, document.tags);
+}
+
+/**
+ * `DecisionDocumentContent.fromJson`, its decisions read a slice at a time (ten thousand of them
+ * take a while to read): the rest of the document first, then every decision, each as the whole
+ * document's reading would.
+ */
+async function readDocument(value: unknown): Promise<DecisionDocumentContent> {
+  const json = asJsonMap(value, 'document');
+  const rest = DecisionDocumentContent.fromJson({ ...json, decisions: [] });
+  const decisions = await mapInSlices(requiredList(json, 'decisions'), (element, index) =>
+    Decision.fromJson(asJsonMap(element, `"decisions"[${index}]`)),
+  );
+  return new DecisionDocumentContent(rest.version, rest.exportDate, decisions, rest.tags);
 }
 
 /**

@@ -10,6 +10,14 @@ import { DecisionDataTransferService, FIND_FAILURE } from './decision_data_trans
 import { ImportAction } from './import_action';
 import { documentBytes, sampleDecision, sampleTag, transferDevice, writeArchive } from './testing';
 
+const manyDecisions = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    id: `d${index}`,
+    name: `Wheel ${index}`,
+    options: [{ id: `o${index}`, name: 'x', weight: 2 }],
+    createdAt: '2024-05-06T07:08:09.000Z',
+  }));
+
 const settled = (check: () => void) => vi.waitFor(check, { timeout: 10_000, interval: 5 });
 
 describe('export', () => {
@@ -170,6 +178,17 @@ describe('reading an archive', () => {
     expect(data.decisions.map((decision) => decision.rank)).toEqual(['0|hzzzzz:', '0|zzzzzz:', '0|i00007:']);
   });
 
+  it('reads every decision of a long document, in file order, as the document reader does', async () => {
+    const { files, service } = await transferDevice();
+    const decisions = manyDecisions(1234);
+    const bytes = documentBytes(decisions, [{ id: 't', name: 'T', rank: '0|hzzzzz:' }]);
+    const data = await service.parseUserData(await writeArchive(files, { 'user-data.json': bytes }));
+    const expected = DecisionDocumentContent.fromJson(JSON.parse(new TextDecoder().decode(bytes)));
+    expect(data.decisions.map((decision) => decision.toJson())).toEqual(expected.decisions.map((decision) => decision.toJson()));
+    expect(data.decisions.map((decision) => decision.id)).toEqual(decisions.map((decision) => decision.id));
+    expect(data.tags.map((tag) => tag.toJson())).toEqual(expected.tags.map((tag) => tag.toJson()));
+  });
+
   it.each([
     [
       'a zip without user-data.json',
@@ -190,6 +209,16 @@ describe('reading an archive', () => {
       'JSON without the document form',
       () => zipSync({ 'user-data.json': new TextEncoder().encode('{"version": 1, "decisions": []}') }),
       'exportDate',
+    ],
+    [
+      'decisions that are not a list',
+      () => zipSync({ 'user-data.json': documentBytes({ length: 1 } as unknown as unknown[]).slice() }),
+      '"decisions"',
+    ],
+    [
+      'a decision that is not an object, far down a long list',
+      () => zipSync({ 'user-data.json': documentBytes([...manyDecisions(1200), 'not a decision']) }),
+      '"decisions"[1200]',
     ],
   ])('%s fails before anything is saved', async (_case, bytes, message) => {
     const { files, repository, service } = await transferDevice();

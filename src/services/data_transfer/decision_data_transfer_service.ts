@@ -28,8 +28,11 @@ const fflateWriter: ArchiveWriter = async (entries) => {
 };
 
 const fflateExtractor: ArchiveExtractor = async (bytes, wanted) => {
-  const { unzipSync } = await import('fflate');
-  return unzipSync(bytes, { filter: (file) => wanted.has(file.name) });
+  const { unzip } = await import('fflate');
+  // Off the page's thread, as the compression.
+  return new Promise((resolve, reject) =>
+    unzip(bytes, { filter: (file) => wanted.has(file.name) }, (error, entries) => (error ? reject(error) : resolve(entries))),
+  );
 };
 
 /** The library's file and data work for export and import, without any screen. */

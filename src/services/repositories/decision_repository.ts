@@ -8,6 +8,7 @@ import type { Rankable } from '../../models/rankable';
 import { Tag } from '../../models/tag';
 import { UserState } from '../../models/user_state';
 import { ChangeNotifier } from '../../utils/change_notifier';
+import { mapInSlices } from '../../utils/in_slices';
 import { Logger } from '../../utils/logger';
 import { SqlError } from '../../platform/sqlite/sql_connection';
 import type { AppDatabase } from './databases/app_database';
@@ -308,19 +309,19 @@ export class DecisionRepository extends ChangeNotifier {
     this.rankBeforeFirst(decisions, this.decisions);
     const { decisionDao, tagDao, decisionTagDao } = this.database;
     const all = options.stopAtFirstFailure ?? false;
-    const items = [
-      ...tags.map((tag) => ({
-        statements: [tagDao.upsertStatement({ ...TagConverter.fromDomain(tag), rank: tag.rank! })],
-        group: all ? 'all' : 'tags',
-        stopOnFailure: all,
-      })),
-      ...decisions.map((decision) => ({
-        statements: [decisionDao.upsertStatement({ ...DecisionConverter.fromDomain(decision), rank: decision.rank! })],
-        optional: decisionTagDao.replaceStatements(decision.id, decision.tags ?? []),
-        group: all ? 'all' : 'decisions',
-        stopOnFailure: all || (options.stopDecisionsAtFailure ?? false),
-      })),
-    ];
+    const tagItems = tags.map((tag) => ({
+      statements: [tagDao.upsertStatement({ ...TagConverter.fromDomain(tag), rank: tag.rank! })],
+      group: all ? 'all' : 'tags',
+      stopOnFailure: all,
+    }));
+    // Ten thousand decisions' rows take a while to make: a slice at a time, the page answering between.
+    const decisionItems = await mapInSlices(decisions, (decision) => ({
+      statements: [decisionDao.upsertStatement({ ...DecisionConverter.fromDomain(decision), rank: decision.rank! })],
+      optional: decisionTagDao.replaceStatements(decision.id, decision.tags ?? []),
+      group: all ? 'all' : 'decisions',
+      stopOnFailure: all || (options.stopDecisionsAtFailure ?? false),
+    }));
+    const items = [...tagItems, ...decisionItems];
     const outcomes = await this.writing(() =>
       this.database.writeSavepoints(items, (results) => {
         const keys = decisions.filter((_, index) => results[tags.length + index]?.status === 'kept').map((decision) => decision.id);
