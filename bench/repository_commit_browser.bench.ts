@@ -16,17 +16,19 @@ try {
   const result = (await page.evaluate(() => window.commitChoices)) as { figures?: ChoiceFigures[]; error?: string };
   if (result.error) throw new Error(result.error);
   console.log('Commits on the OPFS pool in Chromium, median of 120 single-row commits');
-  console.log('| journal | synchronous | one commit (target <= 10 ms) | per write, 20 in one transaction | integrity | |');
-  console.log('|---|---|---|---|---|---|');
+  console.log('| journal | synchronous | writes | one commit (target <= 10 ms) | per write, 20 in one transaction | integrity | |');
+  console.log('|---|---|---|---|---|---|---|');
   const role = (f: ChoiceFigures) =>
     f.journal === 'WAL' && f.synchronous === 'NORMAL'
-      ? "the library's"
-      : f.journal === 'PERSIST' && f.synchronous === 'FULL'
+      ? f.coalesced
+        ? "the library's"
+        : "the library's before its writes were coalesced"
+      : f.journal === 'PERSIST' && f.synchronous === 'FULL' && !f.coalesced
         ? 'the earlier choice'
         : '';
   for (const f of result.figures ?? [])
     console.log(
-      `| ${f.journal} | ${f.synchronous} | ${f.commitMs.toFixed(2)} ms ${f.commitMs <= 10 ? '✔' : '✘'} | ${f.batchedPerWriteMs.toFixed(2)} ms | ${f.integrity} | ${role(f)} |`,
+      `| ${f.journal} | ${f.synchronous} | ${f.coalesced ? 'coalesced' : 'one by one'} | ${f.commitMs.toFixed(2)} ms ${f.commitMs <= 10 ? '✔' : '✘'} | ${f.batchedPerWriteMs.toFixed(2)} ms | ${f.integrity} | ${role(f)} |`,
     );
   // A tab's crash leaves every written page in the file under each choice; OFF may leave the file
   // inconsistent if the system itself goes down, which NORMAL in WAL never does.

@@ -16,6 +16,9 @@ const CHOICES: CommitChoice[] = [
   { journal: 'WAL', synchronous: 'FULL' },
   { journal: 'WAL', synchronous: 'NORMAL' },
   { journal: 'WAL', synchronous: 'OFF' },
+  { journal: 'PERSIST', synchronous: 'FULL', coalesced: true },
+  { journal: 'WAL', synchronous: 'FULL', coalesced: true },
+  { journal: 'WAL', synchronous: 'NORMAL', coalesced: true },
 ];
 
 function run(choice: CommitChoice): Promise<ChoiceFigures> {

@@ -1,10 +1,13 @@
 // Times small commits on the Origin Private File System pool under each journal and sync choice the
 // pool supports; runs in a worker (the pool's synchronous file handles exist only there).
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { coalesceWritesOf, type AccessHandle } from '../src/platform/sqlite/coalesced_writes';
 
 export interface CommitChoice {
   readonly journal: 'DELETE' | 'TRUNCATE' | 'PERSIST' | 'WAL';
   readonly synchronous: 'FULL' | 'NORMAL' | 'OFF';
+  /** Neighbouring writes handed to the file as one, settled after each commit, as the library's worker does. */
+  readonly coalesced?: boolean;
 }
 
 export interface ChoiceFigures extends CommitChoice {
@@ -21,6 +24,10 @@ const BATCH = 20;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function measure(choice: CommitChoice): Promise<ChoiceFigures> {
+  // Each choice runs in a worker of its own, so the handles of this one alone are changed.
+  const handles = (self as unknown as { FileSystemSyncAccessHandle: { prototype: AccessHandle } }).FileSystemSyncAccessHandle;
+  const writes = choice.coalesced ? coalesceWritesOf(handles.prototype) : undefined;
+  const settle = () => writes?.flush();
   const sqlite3 = await sqlite3InitModule();
   const directory = `/bench-commit-${crypto.randomUUID()}`;
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: `bench-${crypto.randomUUID()}`, directory });
@@ -38,6 +45,7 @@ async function measure(choice: CommitChoice): Promise<ChoiceFigures> {
     for (let i = 0; i < COMMITS; i++) {
       const start = performance.now();
       insert.bind([body]).stepReset();
+      settle();
       times.push(performance.now() - start);
     }
     const batches: number[] = [];
@@ -50,6 +58,7 @@ async function measure(choice: CommitChoice): Promise<ChoiceFigures> {
         db.exec('RELEASE item');
       }
       db.exec('COMMIT');
+      settle();
       batches.push((performance.now() - start) / BATCH);
     }
     insert.finalize();

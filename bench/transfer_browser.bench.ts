@@ -40,6 +40,11 @@ try {
   console.log(`    of which reading      ${ms(f.importParseMs)}`);
   console.log(`    of which the commit   ${ms(f.importMergeMs)}`);
   console.log(`    the library delivered ${ms(f.importMs - f.importParseMs - f.importMergeMs)} later`);
+  console.log(
+    'Before the worker wrote neighbouring pages as one write, read sixteen pages at a time and the import worked in slices ' +
+      '(same machine, quiet): export 428-643 ms, longest task 173-268 ms; import 2373-2767 ms, of which the commit 1375-1727 ms ' +
+      'and the delivery 729-776 ms, longest task 201-350 ms',
+  );
 } finally {
   await browser.close();
   await server.close();
