@@ -1,4 +1,4 @@
-import { memo, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { Option } from '../../../models/option';
 import { cssColor, materialRed } from '../../../widgets/colors';
@@ -23,27 +23,31 @@ export interface OptionRowProps {
   readonly onPickColor: (option: Option, shown: string) => void;
 }
 
-/** The share of the decision's total weight an option holds; re-rendered alone when the total changes. */
-function PercentLabel({
-  model,
-  option,
-  onTap,
-}: {
+/**
+ * The share of the decision's total weight an option holds. A change of the total (a keystroke in
+ * any weight) changes nearly every label in view, so each label writes its own text when the
+ * model tells it, without a render: the button's text belongs to it alone, never to React.
+ */
+function PercentLabel({ model, option, onTap }: PercentLabelProps) {
+  const button = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => {
+    const show = () => {
+      const element = button.current;
+      const label = percentageLabel(option, model.totalWeight);
+      if (element && element.textContent !== label) element.textContent = label;
+    };
+    show();
+    return model.subscribe(show);
+  }, [model, option]);
+  return (
+    <button ref={button} type="button" className="pl-pressable editor-option__percent ds-footnote" tabIndex={-1} onClick={onTap} />
+  );
+}
+
+interface PercentLabelProps {
   readonly model: DecisionEditorModel;
   readonly option: Option;
   readonly onTap: () => void;
-}) {
-  const label = useSyncExternalStore(model.subscribe, () => percentageLabel(option, model.totalWeight));
-  return (
-    <button
-      type="button"
-      className="pl-pressable editor-option__percent ds-footnote"
-      tabIndex={-1}
-      onClick={onTap}
-    >
-      {label}
-    </button>
-  );
 }
 
 /** The colour dot: the option's own colour, or the theme's for its place. */
