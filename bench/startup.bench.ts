@@ -222,7 +222,11 @@ function printMilestones(milestones: Record<string, number>, painted: number): v
     console.log(
       `  the library's worker takes ${(open - created).toFixed(1)} ms from its creation to an open database (SQLite WebAssembly and OPFS),`,
     );
-    console.log('  and the home screen waits for the library, so the warm start cannot come in under that.');
+    console.log(
+      painted < open
+        ? '  and the home screen is drawn from its snapshot before that (a press meanwhile waits for the library).'
+        : '  and the home screen waited for the library (no snapshot of it was kept), so the warm start could not come in under that.',
+    );
   }
 }
 

@@ -1,5 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { afterFrameDrawn } from './frames';
+
+/** Once the frame now being prepared has been drawn (as `afterFrameDrawn`, kept here so the start's code stays small). */
+const afterFrame = (task: () => void): void => {
+  requestAnimationFrame(() => setTimeout(task, 0));
+};
 
 /** How long the first screen's pictures are waited for at most. */
 export const FIRST_SCREEN_WAIT_MS = 3000;
@@ -44,7 +48,7 @@ export class FirstScreen {
   private readonly listeners = new Set<() => void>();
 
   constructor(
-    private readonly later: (task: () => void) => void = afterFrameDrawn,
+    private readonly later: (task: () => void) => void = afterFrame,
     private readonly waitMs = FIRST_SCREEN_WAIT_MS,
     private readonly painted: () => Promise<void> = firstContentfulPaint,
   ) {}

@@ -3,6 +3,7 @@ import { useHeldPress, useHomeStart } from '../../app_shell/home_start';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { AppLinkService } from '../../services/app_link/app_link_service';
 import { ServiceContainer } from '../../services/container/service_container';
+import { firstScreen } from '../../platform/first_screen';
 import { Logger } from '../../utils/logger';
 import { classifyIncomingLink } from './incoming_link';
 import { useBuildMark } from './build_mark';
@@ -77,8 +78,9 @@ export function HomePage({ tabs = homeTabs }: HomePageProps) {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const hold = useHeldPress();
   useAppLinks();
+  // Once the first screen is out: in its frame they would only add work and take the network.
   useEffect(() => {
-    if (tabs === homeTabs) preloadToolPages();
+    if (tabs === homeTabs) void firstScreen.shown().then(preloadToolPages);
   }, [tabs]);
 
   // The other tools read and write the library too: before it is shown, a switch waits for it.

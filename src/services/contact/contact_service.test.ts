@@ -3,7 +3,7 @@ import { MemoryFileSystem } from '../../platform/files';
 import type { Mail } from '../../platform/mail_composer';
 import type { WechatService } from '../third_party/wechat_service';
 import { ContactMethod } from './contact_method';
-import { ContactServiceCn, feedbackBody, feedbackMailLink } from './contact_service';
+import { ContactServiceCn, feedbackBody, feedbackMailLink } from './contact_service_cn';
 
 function setUp(options: { composerWorks: boolean; archive?: string }) {
   const mails: Mail[] = [];

@@ -16,7 +16,8 @@ import { lookupAppLocalizations } from '../../l10n/locale_catalogues';
 import type { DecisionService } from '../decision/decision_service';
 import type { ShareService } from '../share/share_service';
 import { DeferredShareService } from '../share/deferred_share_service';
-import { type ContactService, ContactServiceCn } from '../contact/contact_service';
+import type { ContactService } from '../contact/contact_service';
+import { DeferredContactService } from '../contact/deferred_contact_service';
 import { ServiceContainer } from './service_container';
 import type { ServiceRegistry } from './service_registry';
 
@@ -86,8 +87,12 @@ export class ServiceContainerImpl extends ServiceContainer {
     });
   }
 
+  /** Its code (the feedback mail and its attachment) loads with the first contact. */
   protected override createContactService(registry: ServiceRegistry): ContactService {
-    return new ContactServiceCn({ wechat: () => registry.get(WechatService) });
+    return new DeferredContactService(async () => {
+      const { ContactServiceCn } = await import('../contact/contact_service_cn');
+      return new ContactServiceCn({ wechat: () => registry.get(WechatService) });
+    });
   }
 
   protected override createLegalService(): LegalService {
