@@ -20,7 +20,7 @@ try {
     const seconds = largest.thousandSavesMs / 1000;
     console.log(
       `1,000 saves one by one into ${largest.size}: ${seconds.toFixed(1)} s ${seconds <= 10 ? '✔' : '✘'} (target <= 10 s; before the write-ahead log 30-38 s quiet, 69-81 s on the loaded machine; ` +
-        'before the worker wrote a commit as one write 3.4-4.1 s quiet, about 12 s loaded)',
+        'before the worker wrote a commit as one write 3.4-4.1 s quiet)',
     );
   }
 } finally {

@@ -27,15 +27,17 @@ try {
   if (result.error || !result.figures) throw new Error(result.error ?? 'no figures');
   const f = result.figures;
   const ms = (value: number) => `${Math.round(value)} ms`;
+  // The browser reports only tasks over 50 ms.
+  const longest = (value: number) => (value === 0 ? 'none over 50 ms' : ms(value));
   console.log(
     `Library transfer, ${f.wheels} wheels × ${f.optionsPerWheel} options, Chromium (worker on OPFS)`,
   );
   console.log(`  archive                 ${(f.archiveBytes / 1024 / 1024).toFixed(2)} MB`);
   console.log(
-    `  export                  ${ms(f.exportMs)}   (target 2000 ms: ${(f.exportMs / 2000).toFixed(2)}×)  longest main-thread task ${ms(f.exportLongestTaskMs)}`,
+    `  export                  ${ms(f.exportMs)}   (target 2000 ms: ${(f.exportMs / 2000).toFixed(2)}×)  longest main-thread task ${longest(f.exportLongestTaskMs)}`,
   );
   console.log(
-    `  import into empty       ${ms(f.importMs)}   (target 3000 ms: ${(f.importMs / 3000).toFixed(2)}×)  longest main-thread task ${ms(f.importLongestTaskMs)}`,
+    `  import into empty       ${ms(f.importMs)}   (target 3000 ms: ${(f.importMs / 3000).toFixed(2)}×)  longest main-thread task ${longest(f.importLongestTaskMs)}`,
   );
   console.log(`    of which reading      ${ms(f.importParseMs)}`);
   console.log(`    of which the commit   ${ms(f.importMergeMs)}`);

@@ -41,12 +41,32 @@ export interface SqlConnection {
   close(): Promise<void>;
 }
 
+/**
+ * How many savepoint items one message carries. A larger batch (an import) is handed over a part
+ * at a time and run once its last part arrives: copying ten thousand items into one message kept
+ * the page busy for about 50 ms.
+ */
+export const SAVEPOINT_ITEMS_PER_MESSAGE = 1000;
+
+let lastBatch = 0;
+
+/** The items in one transaction, each in its savepoint, sent in parts of `SAVEPOINT_ITEMS_PER_MESSAGE`. */
+async function executeSavepointsInParts(transport: SqlTransport, items: readonly SavepointItem[]): Promise<SavepointOutcome[]> {
+  if (items.length <= SAVEPOINT_ITEMS_PER_MESSAGE) return transport('executeSavepoints', { items });
+  const batch = ++lastBatch;
+  const lastPart = Math.floor((items.length - 1) / SAVEPOINT_ITEMS_PER_MESSAGE) * SAVEPOINT_ITEMS_PER_MESSAGE;
+  for (let start = 0; start < lastPart; start += SAVEPOINT_ITEMS_PER_MESSAGE) {
+    await transport('stageSavepoints', { batch, items: items.slice(start, start + SAVEPOINT_ITEMS_PER_MESSAGE) });
+  }
+  return transport('executeSavepoints', { batch, staged: lastPart, items: items.slice(lastPart) });
+}
+
 /** The connection over a transport, once its "open" request has succeeded. */
 export function connectionOver(transport: SqlTransport): SqlConnection {
   return {
     execute: (statement) => transport('execute', statement),
     executeBatch: (statements) => transport('executeBatch', { statements }),
-    executeSavepoints: (items) => transport('executeSavepoints', { items }),
+    executeSavepoints: (items) => executeSavepointsInParts(transport, items),
     close: async () => {
       await transport('close', {});
     },

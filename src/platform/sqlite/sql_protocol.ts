@@ -52,8 +52,17 @@ export interface SqlOperations {
   execute: { params: SqlStatement; result: StatementResult };
   /** All statements in one transaction: every one succeeds, or none is kept. */
   executeBatch: { params: { readonly statements: readonly SqlStatement[] }; result: StatementResult[] };
-  /** One transaction, each item in its savepoint: a failed item is rolled back to it, the rest kept. */
-  executeSavepoints: { params: { readonly items: readonly SavepointItem[] }; result: SavepointOutcome[] };
+  /**
+   * One transaction, each item in its savepoint: a failed item is rolled back to it, the rest kept.
+   * With a `batch`, the items staged for it (in their order) come before `items`; `staged` is how
+   * many there must be, or nothing is run.
+   */
+  executeSavepoints: {
+    params: { readonly items: readonly SavepointItem[]; readonly batch?: number; readonly staged?: number };
+    result: SavepointOutcome[];
+  };
+  /** Keeps items for the `executeSavepoints` of the same batch, running nothing yet. */
+  stageSavepoints: { params: { readonly batch: number; readonly items: readonly SavepointItem[] }; result: Record<string, never> };
   close: { params: Record<string, never>; result: Record<string, never> };
 }
 

@@ -1,6 +1,8 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import { describe, expect, it } from 'vitest';
 import { loadEngine } from './engine_output';
+import { nodeSqlConnector } from './node_connection';
+import { SAVEPOINT_ITEMS_PER_MESSAGE } from './sql_connection';
 import { SqliteRequestHandler, type OpenedDatabase } from './sqlite_engine';
 import type { SqlRequest, SqlResponse } from './sql_protocol';
 
@@ -71,5 +73,36 @@ describe('SqliteRequestHandler, where the platform holds writes back', () => {
     expect(await run('CREATE TABLE item (name TEXT)')).toMatchObject({ ok: false, failure: { kind: 'sql' } });
     state.failing = false;
     expect(await run('SELECT 1', 'all')).toMatchObject({ ok: false, failure: { kind: 'closed' } });
+  });
+});
+
+describe('a savepoint batch larger than one message', () => {
+  it('is handed over in parts and run as one transaction, each item in its savepoint, in order', async () => {
+    const connection = await nodeSqlConnector()();
+    await connection.execute({ sql: 'CREATE TABLE item (n INTEGER PRIMARY KEY)', params: [], method: 'run' });
+    const count = 2 * SAVEPOINT_ITEMS_PER_MESSAGE + 345;
+    const failing = new Set([3, SAVEPOINT_ITEMS_PER_MESSAGE + 1, count - 1]);
+    const items = Array.from({ length: count }, (_, n) => ({
+      // A failing item inserts a row that already exists.
+      statements: [{ sql: 'INSERT INTO item VALUES (?)', params: [failing.has(n) ? 0 : n], method: 'run' as const }],
+    }));
+    const outcomes = await connection.executeSavepoints(items);
+    expect(outcomes.map((outcome, n) => (outcome.status === 'kept') === !failing.has(n))).not.toContain(false);
+    const rows = await connection.execute({ sql: 'SELECT n FROM item ORDER BY n', params: [], method: 'all' });
+    expect(rows.rows.map((row) => row[0])).toEqual(Array.from({ length: count }, (_, n) => n).filter((n) => !failing.has(n)));
+    await connection.close();
+  });
+
+  it('runs nothing when earlier parts are missing, and forgets the parts of a batch that was run', async () => {
+    const { send, run } = await handlerWithSettling({ reopens: true });
+    await run('CREATE TABLE item (n INTEGER)');
+    const insert = (n: number) => ({ statements: [{ sql: `INSERT INTO item VALUES (${n})`, params: [], method: 'run' as const }] });
+    await send({ op: 'stageSavepoints', params: { batch: 7, items: [insert(1)] } });
+    const missing = await send({ op: 'executeSavepoints', params: { batch: 7, staged: 2, items: [insert(3)] } });
+    expect(missing).toMatchObject({ ok: false, failure: { kind: 'sql', message: 'A batch arrived with 1 of its 2 earlier items' } });
+    await send({ op: 'stageSavepoints', params: { batch: 8, items: [insert(1), insert(2)] } });
+    expect(await send({ op: 'executeSavepoints', params: { batch: 8, staged: 2, items: [insert(3)] } })).toMatchObject({ ok: true });
+    expect(await send({ op: 'executeSavepoints', params: { batch: 8, staged: 2, items: [insert(4)] } })).toMatchObject({ ok: false });
+    expect(rowsOf(await run('SELECT n FROM item', 'all'))).toEqual([[1], [2], [3]]);
   });
 });

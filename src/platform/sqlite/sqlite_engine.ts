@@ -152,6 +152,8 @@ function leaveWriteAheadLog(db: Database): (() => void) | undefined {
 export class SqliteRequestHandler {
   private db: Database | undefined;
   private opened: OpenedDatabase | undefined;
+  /** Savepoint items handed over ahead of their batch's run, by batch. */
+  private readonly staged = new Map<number, SavepointItem[]>();
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly opener: EngineOpener) {}
@@ -210,10 +212,17 @@ export class SqliteRequestHandler {
       case 'executeBatch':
         return this.batch(request.params.statements);
       case 'executeSavepoints':
-        return this.savepoints(request.params.items);
+        return this.savepoints(this.withStaged(request.params));
+      case 'stageSavepoints': {
+        const staged = this.staged.get(request.params.batch) ?? [];
+        this.staged.set(request.params.batch, staged);
+        staged.push(...request.params.items);
+        return {};
+      }
       case 'close': {
         const opened = this.opened;
         this.opened = undefined;
+        this.staged.clear();
         try {
           this.db?.close();
         } finally {
@@ -223,6 +232,18 @@ export class SqliteRequestHandler {
         return {};
       }
     }
+  }
+
+  /** The items of a batch handed over in parts, the last part's included; fails when parts are missing. */
+  private withStaged(params: SqlOperations['executeSavepoints']['params']): readonly SavepointItem[] {
+    if (params.batch === undefined) return params.items;
+    const staged = this.staged.get(params.batch) ?? [];
+    this.staged.delete(params.batch);
+    if (staged.length !== (params.staged ?? 0)) {
+      throw new SqlError('sql', `A batch arrived with ${staged.length} of its ${params.staged ?? 0} earlier items`);
+    }
+    staged.push(...params.items);
+    return staged;
   }
 
   private openDb(): Database {

@@ -1,5 +1,6 @@
 import { Decision } from '../../models/decision';
 import { Option } from '../../models/option';
+import { ITEMS_PER_SLICE, mapInSlices } from '../../utils/in_slices';
 import type { Logger } from '../../utils/logger';
 import { DecisionConverter } from './record_converters';
 import type { DecisionData } from './tables/decision_table';
@@ -33,6 +34,28 @@ export class DecisionRecords {
       if (known) records.push(known.record);
     }
     return records;
+  }
+
+  /** Whether the delivery holds more rows not read before than one slice of work takes. */
+  hasManyUnread(entries: readonly DecisionWithTags[]): boolean {
+    let unread = 0;
+    for (const { decision: row } of entries) if (!this.rows.has(row) && ++unread > ITEMS_PER_SLICE) return true;
+    return false;
+  }
+
+  /**
+   * Reads the rows not read before a slice at a time, the page answering between slices (a
+   * delivery after an import holds ten thousand of them); `recordsOf` then finds them read.
+   */
+  async readAhead(entries: readonly DecisionWithTags[], between?: () => Promise<void>): Promise<void> {
+    const unread = entries.filter((entry) => !this.rows.has(entry.decision));
+    await mapInSlices(
+      unread,
+      ({ decision: row, tags }) => {
+        if (!this.rows.has(row)) this.rows.set(row, this.read(row, tags));
+      },
+      between,
+    );
   }
 
   /** The row's record and stored values; nothing (logged once) for a row that cannot be read. */

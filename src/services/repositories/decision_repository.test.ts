@@ -319,6 +319,39 @@ describe('DecisionRepository unreadable decision rows', () => {
   });
 });
 
+describe('DecisionRepository large deliveries', () => {
+  it('takes a delivery of more new decisions than one slice reads, unreadable ones left out and logged once, the rest by rank', async () => {
+    const { database, connection } = await openTestDatabase();
+    const count = 1300;
+    const statements = Array.from({ length: count }, (_, index) => ({
+      sql: 'INSERT INTO decision (id, name, detail, rank) VALUES (?, ?, ?, ?)',
+      params: [
+        `d${index}`,
+        `Wheel ${index}`,
+        index === 777 ? 'not json' : JSON.stringify(decisionNamed(`Wheel ${index}`, [`option of ${index}`]).toJson()),
+        `0|${String(count - index).padStart(6, '0')}:`,
+      ],
+      method: 'run' as const,
+    }));
+    await connection.executeBatch(statements);
+    logs = captureLogs();
+    const repository = new DecisionRepository(database);
+    await repository.whenLoaded();
+    const expected = Array.from({ length: count }, (_, index) => count - 1 - index).filter((index) => index !== 777);
+    expect(repository.decisions.map((decision) => decision.id)).toEqual(expected.map((index) => `d${index}`));
+    expect(repository.decisions[0]!.options.map((option) => option.name)).toEqual([`option of ${count - 1}`]);
+    expect(logs.lines().filter((line) => line.includes('unreadable'))).toEqual(['[SEVERE] [DecisionRepository] Skipped unreadable decision: d777']);
+
+    // A record changed in memory and never saved is replaced by the stored one at the next delivery.
+    const changed = repository.getDecision('d5')!;
+    changed.name = 'changed, never saved';
+    await repository.saveTag(new Tag('food'));
+    await until(() => repository.getDecision('d5')!.name === 'Wheel 5');
+    expect(repository.decisions).toHaveLength(count - 1);
+    expect(logs.lines().filter((line) => line.includes('unreadable'))).toHaveLength(1);
+  });
+});
+
 describe('DecisionRepository histories', () => {
   it('maps each history to its payload and clears the results of every decision', async () => {
     const { repository } = await openRepository();

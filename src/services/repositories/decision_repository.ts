@@ -1,4 +1,4 @@
-import { combineLatest, map, retry, type Observable, type Subscription } from 'rxjs';
+import { combineLatest, from, map, of, retry, switchMap, type Observable, type Subscription } from 'rxjs';
 import { LexoRank } from '../../lexo_rank/lexo_rank';
 import { RankHelper } from '../../lexo_rank/rank_helper';
 import type { CoinSide, CoinType } from '../../models/coin';
@@ -114,8 +114,14 @@ export class DecisionRepository extends ChangeNotifier {
       failed(new StorageUnavailableError(this.storageFailure));
       this.notifyListeners();
     });
+    // A delivery with many new rows has their records read a slice at a time before it is taken.
+    const decisionRows = this.resilient(database.decisionDao.watchAll(), ['decision', 'decision_tag', 'tag']).pipe(
+      switchMap((entries) =>
+        this.decisionRecords.hasManyUnread(entries) ? from(this.decisionRecords.readAhead(entries).then(() => entries)) : of(entries),
+      ),
+    );
     this.subscription = combineLatest([
-      this.resilient(database.decisionDao.watchAll(), ['decision', 'decision_tag', 'tag']),
+      decisionRows,
       this.resilient(database.tagDao.watchAll(), ['tag']),
       this.resilient(database.userStateDao.watchState(), ['user_state']),
     ]).subscribe((rows) => {
