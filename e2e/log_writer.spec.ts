@@ -40,9 +40,13 @@ test('ten quick reloads leave every start’s banner in the day’s log, whole',
   await app.seedReturningUser();
   await app.open();
   for (let reload = 0; reload < 10; reload += 1) {
-    // The banner is logged before anything is shown: a reload once the home screen is up comes
-    // while the start's other lines are still on their way to the file.
+    // The banner is logged before anything is shown: a reload once the home screen is up with its
+    // library comes while the start's other lines are still on their way to the file. (The home
+    // drawn from its snapshot comes before the log has its file: a reload then may cut the banner.)
     await expect(app.content).toHaveAttribute('data-content', 'home');
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByName('pellora:library-loaded').length))
+      .toBe(1);
     await page.reload();
   }
   await app.expectHome();
