@@ -57,6 +57,8 @@ describe('DecisionListPage', () => {
     scroller.scrollTop = 129 * 78 - 300;
     await vi.waitFor(() => expect(shownNames()).toContain('Wheel 129'));
     const title = [...list.element().querySelectorAll<HTMLElement>('.wheel-cell__title')].find((item) => item.textContent === 'Wheel 129')!;
+    // Rows take part in dragging once the list has come to rest.
+    await vi.waitFor(() => expect(title.closest('[role="listitem"]')?.querySelector('[aria-roledescription="sortable"]')).not.toBeNull());
     const { left, top, height } = title.getBoundingClientRect();
     const at = (y: number) => ({ bubbles: true, cancelable: true, button: 0, clientX: left + 10, clientY: y });
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));

@@ -208,14 +208,21 @@ export function DecisionListPage({ services = appListServices }: { readonly serv
   );
 }
 
-const rowHeights = new WeakMap<Decision, { readonly name: string; readonly height: number }>();
+/**
+ * Row heights by name. Kept by name rather than by wheel: a weak table of every wheel (with an
+ * entry object each) is work for every full garbage collection, which a pause in a scroll shows.
+ */
+const rowHeights = new Map<string, number>();
+/** Beyond this many names (renamed and deleted wheels among them) the table starts again. */
+const ROW_HEIGHT_NAMES = 50_000;
 
-/** The row's height, worked out once per wheel and name: a new search lays out every row of the library again. */
+/** The row's height, worked out once per name: a new search lays out every row of the library again. */
 function estimateDecisionRow(decision: Decision): number {
-  const known = rowHeights.get(decision);
-  if (known?.name === decision.name) return known.height;
+  const known = rowHeights.get(decision.name);
+  if (known !== undefined) return known;
+  if (rowHeights.size >= ROW_HEIGHT_NAMES) rowHeights.clear();
   const height = rowHeightOf(decision.name);
-  rowHeights.set(decision, { name: decision.name, height });
+  rowHeights.set(decision.name, height);
   return height;
 }
 

@@ -144,6 +144,7 @@ function VirtualRows<T>({ items, ids, activeIndex, estimateRowHeight, renderItem
   });
 
   const virtualItems = virtualizer.getVirtualItems();
+  const bound = activeIndex >= 0 || !virtualizer.isScrolling;
   // The blocks of the drawn rows, leaving out the row being moved (drawn wherever it is).
   let firstBlock = Number.POSITIVE_INFINITY;
   let lastBlock = -1;
@@ -180,6 +181,7 @@ function VirtualRows<T>({ items, ids, activeIndex, estimateRowHeight, renderItem
                 renderItem={renderItem as (item: unknown, handle: ReactNode) => ReactNode}
                 height={row.size}
                 handleLabel={handleLabel}
+                bound={bound}
               />
             );
           })}
@@ -197,27 +199,61 @@ interface SortableRowProps {
   readonly renderItem: (item: unknown, handle: ReactNode) => ReactNode;
   readonly height: number;
   readonly handleLabel: string;
+  /** Whether the row takes part in dragging now (the list is at rest, or a row is being moved). */
+  readonly bound: boolean;
 }
 
-/** One row, drawn again only when its item, its place or the drag changes. */
-const SortableRow = memo(function SortableRow({ id, index, start, item, renderItem, height, handleLabel }: SortableRowProps) {
-  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({ id });
-  // The drag context draws every sortable row again whenever a row comes into view or leaves it
-  // (each registers itself): the row's content is kept unless the row's own parts change.
+/** What a row needs of the drag machinery: the handlers that pick it up and where it is drawn while it moves. */
+interface DragBinding {
+  readonly attributes: ReturnType<typeof useSortable>['attributes'];
+  readonly listeners: ReturnType<typeof useSortable>['listeners'];
+  readonly setNodeRef: (node: HTMLElement | null) => void;
+  readonly setActivatorNodeRef: (node: HTMLElement | null) => void;
+  readonly transform: string | undefined;
+  readonly transition: string | undefined;
+  readonly isDragging: boolean;
+}
+
+/**
+ * One row, drawn again only when its item, its place or the drag changes. It joins the drag
+ * machinery (`bound`) only while the list is at rest or a row is being moved: a row that joins
+ * makes the drag context and every joined row draw again, which a fling would pay for with each
+ * row it brings into view. A finger that stops a fling picks no row up, as in the system's lists.
+ */
+const SortableRow = memo(function SortableRow({ id, index, start, item, renderItem, height, handleLabel, bound }: SortableRowProps) {
+  const [binding, setBinding] = useState<DragBinding | undefined>(undefined);
+  const drag = bound ? binding : undefined;
+  const attributes = drag?.attributes;
+  const setActivatorNodeRef = drag?.setActivatorNodeRef;
   const content = useMemo(
     () => renderItem(item, <DragHandle label={handleLabel} ref={setActivatorNodeRef} {...attributes} />),
     [renderItem, item, handleLabel, setActivatorNodeRef, attributes],
   );
   return (
     <div data-index={index} role="listitem" className="sortable-virtual-list__row" style={{ height, transform: `translateY(${start}px)` }}>
+      {bound && <RowDragBinding id={id} onChange={setBinding} />}
       <div
-        ref={setNodeRef}
-        className={`sortable-virtual-list__body${isDragging ? ' sortable-virtual-list__body--dragging' : ''}`}
-        style={{ transform: CSS.Translate.toString(transform), transition }}
-        {...listeners}
+        ref={drag?.setNodeRef}
+        className={`sortable-virtual-list__body${drag?.isDragging ? ' sortable-virtual-list__body--dragging' : ''}`}
+        style={{ transform: drag?.transform, transition: drag?.transition }}
+        {...drag?.listeners}
       >
         {content}
       </div>
     </div>
   );
 });
+
+/** Joins a row to the drag machinery and hands the row what it needs; draws nothing itself. */
+function RowDragBinding({ id, onChange }: { readonly id: string; readonly onChange: (binding: DragBinding | undefined) => void }) {
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({ id });
+  const shown = CSS.Translate.toString(transform) ?? undefined;
+  const binding = useMemo(
+    () => ({ attributes, listeners, setNodeRef, setActivatorNodeRef, transform: shown, transition: transition ?? undefined, isDragging }),
+    [attributes, listeners, setNodeRef, setActivatorNodeRef, shown, transition, isDragging],
+  );
+  // Before the frame is drawn, so the row that joins is ready for a press in the same frame.
+  useLayoutEffect(() => onChange(binding), [onChange, binding]);
+  useLayoutEffect(() => () => onChange(undefined), [onChange]);
+  return null;
+}
