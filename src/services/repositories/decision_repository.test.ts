@@ -56,6 +56,21 @@ describe('DecisionRepository saving', () => {
     await until(() => repository.decisions.length === 2);
   });
 
+  it('shows a saved change of a decision in memory at once, in its place, as a new list that the earlier one does not share', async () => {
+    const { repository } = await openRepository();
+    for (const name of ['C', 'B', 'A']) await repository.saveDecision(decisionNamed(name));
+    await until(() => repository.decisions.length === 3);
+    const before = repository.decisions;
+    const edited = decisionNamed('B, edited');
+    edited.id = before[1]!.id;
+    edited.rank = before[1]!.rank;
+    const saving = repository.saveDecision(edited);
+    expect(repository.decisions.map((decision) => decision.name)).toEqual(['A', 'B, edited', 'C']);
+    expect(repository.decisions[1]).toBe(edited);
+    expect(before.map((decision) => decision.name)).toEqual(['A', 'B', 'C']);
+    await saving;
+  });
+
   it('stores the tag links, reads them back as tag ids, and keeps a tag creation time on a second save', async () => {
     const { repository } = await openRepository();
     const tag = new Tag('Food');

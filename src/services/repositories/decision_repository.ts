@@ -60,6 +60,20 @@ const byRankText = (a: { rank?: string }, b: { rank?: string }) => {
   return left < right ? -1 : left > right ? 1 : 0;
 };
 
+/**
+ * The list with `decision` in place of every entry of its id; the list itself when it has none
+ * (a new decision arrives with the next delivery), so a save into a large library copies nothing.
+ */
+function withReplaced(decisions: Decision[], decision: Decision): Decision[] {
+  let replaced: Decision[] | undefined;
+  for (let index = 0; index < decisions.length; index++) {
+    if (decisions[index]!.id !== decision.id) continue;
+    replaced ??= [...decisions];
+    replaced[index] = decision;
+  }
+  return replaced ?? decisions;
+}
+
 /** A decision's texts a search looks through, lower-cased, one a line; kept while they stay the same. */
 const searchTexts = new WeakMap<Decision, { name: string; description: string | undefined; options: readonly unknown[]; count: number; text: string }>();
 
@@ -261,7 +275,7 @@ export class DecisionRepository extends ChangeNotifier {
       decision.rank = LexoRank.parse(this.decisions[0]?.rank ?? LexoRank.middle().value).genPrev().value;
     }
     this.logger.info(`Saving decision: ${decision}`);
-    this.decisions = this.decisions.map((existing) => (existing.id === decision.id ? decision : existing));
+    this.decisions = withReplaced(this.decisions, decision);
     this.notifyListeners();
     const { decisionDao, decisionTagDao } = this.database;
     const upsert = decisionDao.upsertStatement({ ...DecisionConverter.fromDomain(decision), rank: decision.rank });
