@@ -13,7 +13,6 @@ import { themeModeManager } from './managers/theme_mode_manager';
 import { MyApp } from './my_app';
 import type { EarlyHome } from './app_shell/start_sequence';
 import { readHomeSnapshot, snapshotMatches, type HomeSnapshot } from './app_shell/home_snapshot';
-import { keepHomeSnapshot } from './app_shell/home_snapshot_writer';
 import { keyValueStore } from './platform/preferences';
 import { deviceLibraryClaimed } from './platform/sqlite/worker_connection';
 import { Logger } from './utils/logger';
@@ -56,14 +55,25 @@ function earlyHomeOf(snapshot: HomeSnapshot | undefined, store: PreferenceStore 
   return { snapshot, libraryClaimed: deviceLibraryClaimed(), isLibraryLoaded: () => repository.isLoaded };
 }
 
-/** From the moment the library arrives, the home's snapshot follows every change of what it holds. */
+/**
+ * From the moment the library arrives, the home's snapshot follows every change of what it holds.
+ * Its code loads once the first screen is out (it writes what is there when it starts).
+ */
 function keepSnapshotOfHome(store: PreferenceStore | undefined): void {
   if (!store) return;
-  keepHomeSnapshot(
-    { repository: ServiceContainer.get(DecisionRepository), preferences: store, themeMode: themeModeManager },
-    keyValueStore(),
-    new Logger('HomeSnapshot'),
-  );
+  const logger = new Logger('HomeSnapshot');
+  void firstScreen
+    .shown()
+    .then(() => import('./app_shell/home_snapshot_writer'))
+    .then(
+      ({ keepHomeSnapshot }) =>
+        keepHomeSnapshot(
+          { repository: ServiceContainer.get(DecisionRepository), preferences: store, themeMode: themeModeManager },
+          keyValueStore(),
+          logger,
+        ),
+      (error: unknown) => logger.error('Failed to load the home snapshot writer', { error }),
+    );
 }
 
 /**

@@ -8,7 +8,6 @@ import type { Logger } from '../utils/logger';
 import { Utils } from '../utils/utils';
 import { showOnboardingIfNeeded } from '../pages/onboarding/show_onboarding';
 import { LIBRARY_LOAD_TIMEOUT_MS, waitForLibrary, type LibraryHost } from './library_gate';
-import { HeldPresses } from './held_presses';
 import type { HomeSnapshot } from './home_snapshot';
 import { HomeStartProvider } from './home_start';
 import { loadHomePage } from './screens';
@@ -91,7 +90,8 @@ async function showHomeFromSnapshot(host: StartHost, timeoutMs: number): Promise
   ]);
   clearTimeout(timer);
   if (!claimed) return false;
-  const { HomePage } = await loadHomePage();
+  // Loaded with the home screen: a first start never needs them.
+  const [{ HomePage }, { HeldPresses }] = await Promise.all([loadHomePage(), import('./held_presses')]);
   const start = { keyDecision: early.snapshot.keyDecision, presses: new HeldPresses(), isLibraryLoaded: () => early.isLibraryLoaded() };
   host.showContent(
     'home',
