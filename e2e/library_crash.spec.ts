@@ -51,3 +51,48 @@ test('every acknowledged save survives a crash of the tab in the middle of a bur
   expect([...acknowledged].filter((id) => !kept.has(id))).toEqual([]);
   expect(acknowledged.size).toBeGreaterThanOrEqual(CRASHES);
 });
+
+const BATCH_CRASHES = 10;
+const BATCH_SIZE = 1500;
+
+test('a crash of the tab in the middle of an import-sized batch keeps every acknowledged batch whole, no other batch in part, and the file sound', async ({
+  context,
+}) => {
+  test.setTimeout(300_000);
+  const store = `batch-crash-test-${crypto.randomUUID()}`;
+  const acknowledged = new Set<string>();
+  await context.exposeFunction('batchAcknowledged', (ids: string[]) => {
+    for (const id of ids) acknowledged.add(id);
+  });
+  const pageUrl = `${address}e2e/support/crash/crash_saves.html`;
+
+  for (let crash = 0; crash < BATCH_CRASHES; crash++) {
+    const page = await context.newPage();
+    await page.goto(pageUrl);
+    await page.waitForFunction(() => window.crashSaves !== undefined);
+    const before = acknowledged.size;
+    void page.evaluate(([name, size]) => window.crashSaves.batchUntilCrashed(name, size), [store, BATCH_SIZE] as const).catch(() => undefined);
+    await expect.poll(() => acknowledged.size, { timeout: 60_000 }).toBeGreaterThanOrEqual(before + BATCH_SIZE);
+    // Then at a different point of the next batch each time: making its rows, writing them, committing.
+    await page.waitForTimeout((crash * 137) % 900);
+    const devtools = await context.newCDPSession(page);
+    void devtools.send('Page.crash').catch(() => undefined);
+    await page.waitForEvent('crash');
+    await page.close();
+  }
+
+  const reader = await context.newPage();
+  await reader.goto(pageUrl);
+  await reader.waitForFunction(() => window.crashSaves !== undefined);
+  const { ids, names, integrity } = await reader.evaluate((name) => window.crashSaves.stored(name), store);
+  expect(integrity).toBe('ok');
+  const kept = new Set(ids);
+  expect([...acknowledged].filter((id) => !kept.has(id))).toEqual([]);
+  const perBatch = new Map<string, number>();
+  for (const name of names) {
+    const batch = /^Batch (\S+) wheel/.exec(name)?.[1] ?? name;
+    perBatch.set(batch, (perBatch.get(batch) ?? 0) + 1);
+  }
+  expect([...perBatch.values()].filter((count) => count !== BATCH_SIZE)).toEqual([]);
+  expect(acknowledged.size).toBeGreaterThanOrEqual(BATCH_CRASHES * BATCH_SIZE);
+});

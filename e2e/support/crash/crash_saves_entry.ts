@@ -11,9 +11,12 @@ declare global {
   interface Window {
     /** Set by the test: told each acknowledged save's id, outside the renderer. */
     saveAcknowledged(id: string): Promise<void>;
+    /** Set by the test: told the ids of each acknowledged batch. */
+    batchAcknowledged(ids: string[]): Promise<void>;
     crashSaves: {
       saveUntilCrashed(store: string, writers: number): Promise<void>;
-      stored(store: string): Promise<{ ids: string[]; integrity: string }>;
+      batchUntilCrashed(store: string, size: number): Promise<void>;
+      stored(store: string): Promise<{ ids: string[]; names: string[]; integrity: string }>;
     };
   }
 }
@@ -37,15 +40,35 @@ async function saveUntilCrashed(store: string, writers: number): Promise<void> {
   await Promise.all(Array.from({ length: writers }, (_, which) => writer(which)));
 }
 
-async function stored(store: string): Promise<{ ids: string[]; integrity: string }> {
+/** Saves batches of `size` decisions, as an import does (one transaction, a savepoint each), until the crash. */
+async function batchUntilCrashed(store: string, size: number): Promise<void> {
+  const repository = new DecisionRepository(new AppDatabase(connect(store)));
+  await repository.whenLoaded();
+  const run = crypto.randomUUID().slice(0, 8);
+  for (let batch = 0; ; batch++) {
+    const decisions = Array.from(
+      { length: size },
+      (_, n) => new Decision({ name: `Batch ${run}-${batch} wheel ${n}`, options: [new Option('Yes'), new Option('No')] }),
+    );
+    const result = await repository.saveTagsAndDecisions([], decisions);
+    if (result.failedDecisions.length > 0) throw new Error('a batch item failed');
+    await window.batchAcknowledged(decisions.map((decision) => decision.id));
+  }
+}
+
+async function stored(store: string): Promise<{ ids: string[]; names: string[]; integrity: string }> {
   const connection = await connect(store)();
   try {
-    const rows = await connection.execute({ sql: 'SELECT id FROM decision', params: [], method: 'all' });
+    const rows = await connection.execute({ sql: 'SELECT id, name FROM decision', params: [], method: 'all' });
     const check = await connection.execute({ sql: 'PRAGMA integrity_check', params: [], method: 'all' });
-    return { ids: rows.rows.map((row) => String(row[0])), integrity: check.rows.map((row) => String(row[0])).join('\n') };
+    return {
+      ids: rows.rows.map((row) => String(row[0])),
+      names: rows.rows.map((row) => String(row[1])),
+      integrity: check.rows.map((row) => String(row[0])).join('\n'),
+    };
   } finally {
     await connection.close();
   }
 }
 
-window.crashSaves = { saveUntilCrashed, stored };
+window.crashSaves = { saveUntilCrashed, batchUntilCrashed, stored };
