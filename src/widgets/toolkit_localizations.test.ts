@@ -1,12 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { appLocales } from '../l10n/app_locales';
 import { Locale } from '../l10n/locale';
+import { loadAppLocalizations } from '../l10n/locale_catalogues';
+import { loadedToolkitRow } from '../l10n/toolkit_rows';
 import { supportedToolkitLocales, toolkitTexts } from './toolkit_localizations';
 
 describe('toolkitTexts', () => {
+  // A language's texts come with its catalogue, which the app loads before it shows the language.
+  beforeAll(async () => {
+    for (const locale of appLocales) await loadAppLocalizations(locale);
+  });
+
   it('has every text in every language of the app', () => {
     expect(new Set(supportedToolkitLocales)).toEqual(new Set(appLocales.map((locale) => locale.toString())));
     for (const locale of appLocales) {
+      if (locale.toString() !== 'en') expect(loadedToolkitRow(locale.toString()), locale.toString()).toBeDefined();
       for (const text of Object.values(toolkitTexts(locale))) expect(text.trim()).not.toBe('');
     }
   });
