@@ -5,7 +5,7 @@ import type { SqlStatement, SqlValue } from '../../../platform/sqlite/sql_protoc
 import type { TableUpdate } from '../databases/table_updates';
 import { decision, type DecisionData } from '../tables/decision_table';
 import { decisionTag } from '../tables/decision_tag_table';
-import { mapRowsToDecisionWithTags, type DecisionWithTags } from '../tables/decision_with_tags';
+import { mapRowsToDecisionWithTags, type DecisionTagRow, type DecisionWithTags } from '../tables/decision_with_tags';
 import { tag } from '../tables/tag_table';
 import { rankBeforeFirst } from './ranked_upsert';
 
@@ -32,9 +32,15 @@ export class DecisionDao {
           for (const id of touched) entries.delete(id);
           ids = [...touched];
         }
+        // Every piece is asked for at once: the worker reads the next while the page maps the last.
+        const pieces: Promise<DecisionTagRow[]>[] = [];
         for (let start = 0; start < ids.length; start += IDS_PER_QUERY) {
-          const rows = await this.selectJoined(ids.slice(start, start + IDS_PER_QUERY));
-          for (const entry of mapRowsToDecisionWithTags(rows)) entries.set(entry.decision.id, entry);
+          const piece = Promise.resolve(this.selectJoined(ids.slice(start, start + IDS_PER_QUERY)));
+          piece.catch(() => undefined); // the first failure fails the reading, below
+          pieces.push(piece);
+        }
+        for (const piece of pieces) {
+          for (const entry of mapRowsToDecisionWithTags(await piece)) entries.set(entry.decision.id, entry);
         }
         return [...entries.values()].sort(byRank);
       });
