@@ -58,8 +58,11 @@ describe('DecisionRepository saving', () => {
 
   it('shows a saved change of a decision in memory at once, in its place, as a new list that the earlier one does not share', async () => {
     const { repository } = await openRepository();
-    for (const name of ['C', 'B', 'A']) await repository.saveDecision(decisionNamed(name));
-    await until(() => repository.decisions.length === 3);
+    // Each after the last has been delivered, so that each is ranked before it.
+    for (const [count, name] of ['C', 'B', 'A'].entries()) {
+      await repository.saveDecision(decisionNamed(name));
+      await until(() => repository.decisions.length === count + 1);
+    }
     const before = repository.decisions;
     const edited = decisionNamed('B, edited');
     edited.id = before[1]!.id;
