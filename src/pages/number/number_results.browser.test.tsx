@@ -60,6 +60,30 @@ describe('number results grid', () => {
     expect(scroller.getBoundingClientRect().bottom - last.bottom).toBeCloseTo(12, 0);
   });
 
+  it('takes the place of the empty area, and of a single number, with the rows that area shows', async () => {
+    const state = new NumberResultsState();
+    const { screen } = await renderInApp(
+      <div style={{ width: 390, height: 600, display: 'flex', flexDirection: 'column' }}>
+        <NumberResults state={state} label="Number" />
+      </div>,
+    );
+    await nextFrames();
+    for (const before of [[], [42]]) {
+      state.set(before);
+      await nextFrames();
+      state.set(Array.from({ length: 10_000 }, (_, i) => i + 1));
+      await expect.element(screen.getByRole('list', { name: 'Number' })).toBeInTheDocument();
+      await nextFrames();
+      const scroller = screen.getByTestId('number-results').element();
+      const view = scroller.getBoundingClientRect();
+      const shown = [...scroller.querySelectorAll('.random-number-cell')]
+        .filter((tile) => tile.getBoundingClientRect().top < view.bottom)
+        .map((tile) => Number(tile.textContent));
+      expect(shown).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      expect(scroller.querySelectorAll('.random-number-cell').length).toBeLessThan(30);
+    }
+  });
+
   it('shows a new set in place of the old one where the view stands', async () => {
     const state = tenThousand();
     const { scroller, shown } = await renderGrid(state);
