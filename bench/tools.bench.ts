@@ -1,7 +1,8 @@
 // The quick tools in the built app (dist/), headless Chromium at 390 × 844 with touch:
 // - number draw: 10,000 numbers without repeats from 1…10,000, the draw alone in Node and every
 //   tick of a run in the page (main-thread work per frame from a performance trace);
-// - coin: from the tap on Flip to the first presented video frame of the clip, once it is ready;
+// - coin: from the tap on Flip to the first presented video frame of the clip, once it is ready,
+//   with the sound off and on;
 // - tabs: switching through the four tabs, the builds of each tab's page before and after and the
 //   main-thread time from the tap to the next frame.
 import { serveApp } from './support/serve_app';
@@ -35,7 +36,7 @@ function drawInNode(): void {
   console.log(`number draw, 10,000 of 1…10,000 without repeats (Node): ${stats(times)}  (p95/8 ms ${(percentile(times, 95) / 8).toFixed(2)})`);
 }
 
-async function openApp(page: Page, base: string): Promise<void> {
+async function openApp(page: Page, base: string, soundOn = false): Promise<void> {
   // The functions handed to the page are compiled with their names kept, through this helper.
   await page.addInitScript('window.__name = (target) => target');
   // Times every periodic timer callback up to the end of the work it queues for the same task (the
@@ -51,13 +52,13 @@ async function openApp(page: Page, base: string): Promise<void> {
         queueMicrotask(() => times.push(performance.now() - start));
       }, timeout)) as typeof window.setInterval;
   });
-  await page.addInitScript(() => {
+  await page.addInitScript((sound: boolean) => {
     if (sessionStorage.getItem('bench-seeded')) return;
     sessionStorage.setItem('bench-seeded', '1');
-    localStorage.setItem('com.morlek.pellora.storage_key.preference', 'string:{"onboardingVersionSeen":1,"numberAnimationDuration":4,"isSoundOn":false}');
+    localStorage.setItem('com.morlek.pellora.storage_key.preference', `string:{"onboardingVersionSeen":1,"numberAnimationDuration":4,"isSoundOn":${sound}}`);
     localStorage.setItem('kDecisionAgreementKey', 'bool:true');
     localStorage.setItem('kDecisionNumberConfigKey0', 'string:{"lowerBound":1,"upperBound":10000,"count":10000,"allowRepeat":false}');
-  });
+  }, soundOn);
   await page.goto(base);
   await page.getByTestId('home').waitFor();
 }
@@ -104,7 +105,7 @@ async function numberRun(page: Page): Promise<void> {
   console.log(`number run, the frames with a tick:               ${stats(tickWork)}  over 16.7 ms: ${over(tickWork)}  (max/budget ${(percentile(tickWork, 100) / BUDGET).toFixed(2)})`);
 }
 
-async function coinTaps(page: Page): Promise<void> {
+async function coinTaps(page: Page, soundOn: boolean): Promise<void> {
   await page.getByTestId('tab-coin').tap();
   const flip = page.getByTestId('coin-page').getByRole('button', { name: 'Flip' });
   const delays: number[] = [];
@@ -131,7 +132,8 @@ async function coinTaps(page: Page): Promise<void> {
     delays.push(await page.evaluate(() => (window as unknown as { benchFrame: Promise<number> }).benchFrame));
     await page.waitForTimeout(1_600);
   }
-  console.log(`coin, tap to the first moving frame (ready clip): ${stats(delays)}  (p95/100 ms ${(percentile(delays, 95) / 100).toFixed(2)})`);
+  const label = `coin, tap to the first moving frame (ready clip, sound ${soundOn ? 'on' : 'off'}):`.padEnd(61);
+  console.log(`${label}${stats(delays)}  (p95/100 ms ${(percentile(delays, 95) / 100).toFixed(2)})`);
 }
 
 async function tabSwitches(page: Page): Promise<void> {
@@ -169,8 +171,14 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     await openApp(page, origin);
     await numberRun(page);
-    await coinTaps(page);
+    await coinTaps(page, false);
     await tabSwitches(page);
+    // The clips carry a sound track: played with sound (the default) their clock starts sooner
+    // than muted, so the first moving frame is timed both ways.
+    const withSound = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+    const soundPage = await withSound.newPage();
+    await openApp(soundPage, origin, true);
+    await coinTaps(soundPage, true);
   } finally {
     await browser.close();
     server.kill();
