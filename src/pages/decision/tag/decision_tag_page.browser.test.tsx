@@ -79,6 +79,8 @@ describe('DecisionTagPage modes', () => {
     expect(mode(page)).toBe('listing');
     expect(repository!.getTag(stored.id)?.name).toBe('Work');
     await expect.element(screen.getByRole('button', { name: 'Work' })).toBeVisible();
+    // The first action sheet has played its exit (a busy machine may still be drawing it).
+    await expect.element(screen.getByRole('button', { name: 'Edit' })).not.toBeInTheDocument();
 
     await screen.getByRole('button', { name: 'More' }).click();
     await screen.getByRole('button', { name: 'Edit' }).click();
