@@ -1,7 +1,8 @@
 // The decision editor in headless Chromium at 390 × 844 (production build of a harness page):
 // - opening on 500 options, to its first frame (50 options beside it for the ratio);
 // - main-thread time per keystroke typed into an option's name and weight of a 500-option editor,
-//   from a performance trace (outermost tasks between keystrokes: events, render, layout, paint);
+//   from a performance trace (outermost tasks between keystrokes: events, render, layout, paint),
+//   beside a bare text field and one filled as an option's name is (placeholder, text that scrolls);
 // - a paste of 5,000 lines into the bulk editor: from the Add tap to the editor's frame with the
 //   new rows, and the longest main-thread task meanwhile (how long the page cannot answer).
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -162,12 +163,15 @@ async function main(): Promise<void> {
     await page.evaluate('bench.openPlainField()');
     const plain = await measureTyping(page, '[aria-label="Plain field"]', 'pizza with extra cheese ');
     await page.evaluate('bench.close()');
+    await page.evaluate('bench.openFilledField()');
+    const filled = await measureTyping(page, '[aria-label="Filled field"]', 'pizza with extra cheese ');
+    await page.evaluate('bench.close()');
     await page.evaluate('bench.open(500)');
     const names = await measureTyping(page, '[aria-label="Option 5"]', 'pizza with extra cheese ');
     const weights = await measureTyping(page, '[aria-label="Weight 5"]', '1234567890');
     await page.evaluate('bench.close()');
     console.log(`main-thread time per keystroke in a 500-option editor, ${KEYSTROKES} keystrokes each (budget 4 ms at p95)`);
-    for (const [label, values] of [['option name', names], ['weight', weights], ['plain field', plain]] as const) {
+    for (const [label, values] of [['option name', names], ['weight', weights], ['plain field', plain], ['filled field', filled]] as const) {
       for (const kind of ['cpu', 'wall'] as const) {
         const times = values[kind];
         const ratio = median(times) / Math.max(0.01, median(plain[kind]));

@@ -47,6 +47,17 @@ const bench = {
     void appNavigator.push(<input aria-label="Plain field" style={{ fontSize: 17 }} />, { presentation: 'fullScreenDialog' });
     await frameDone();
   },
+  /**
+   * The same field as an option's name holds it: a placeholder (which the browser updates on every
+   * change) and the option's text, long enough that typing scrolls the field, as in the editor.
+   */
+  async openFilledField(): Promise<void> {
+    void appNavigator.push(
+      <input aria-label="Filled field" placeholder="Option" defaultValue="Option number 5" style={{ fontSize: 17, width: 130 }} />,
+      { presentation: 'fullScreenDialog' },
+    );
+    await frameDone();
+  },
   async close(): Promise<void> {
     appNavigator.popUntilFirst();
     await new Promise((resolve) => setTimeout(resolve, 400));
