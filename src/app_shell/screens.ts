@@ -5,6 +5,7 @@
  */
 type HomePageModule = typeof import('../pages/home_page/home_page');
 type OnboardingPageModule = typeof import('../pages/onboarding/onboarding_page');
+type HeldPressesModule = typeof import('./held_presses');
 
 /** A module loaded once; a failed load is tried again by the next call. */
 function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
@@ -19,6 +20,9 @@ function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 export const loadHomePage: () => Promise<HomePageModule> = loadOnce(() => import('../pages/home_page/home_page'));
+
+/** What a home drawn from its snapshot holds presses with; loaded with the home screen, a first start never needs it. */
+export const loadHeldPresses: () => Promise<HeldPressesModule> = loadOnce(() => import('./held_presses'));
 
 export const loadOnboardingPage: () => Promise<OnboardingPageModule> = loadOnce(
   () => import('../pages/onboarding/onboarding_page'),
@@ -37,6 +41,7 @@ export function preloadScreens({ onboarding }: { onboarding: boolean }): void {
   };
   if (!onboarding) {
     loadHomePage().catch(ignore);
+    loadHeldPresses().catch(ignore);
     return;
   }
   loadOnboardingPage().then(

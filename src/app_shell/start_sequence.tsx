@@ -10,7 +10,7 @@ import { showOnboardingIfNeeded } from '../pages/onboarding/show_onboarding';
 import { LIBRARY_LOAD_TIMEOUT_MS, waitForLibrary, type LibraryHost } from './library_gate';
 import type { HomeSnapshot } from './home_snapshot';
 import { HomeStartProvider } from './home_start';
-import { loadHomePage } from './screens';
+import { loadHeldPresses, loadHomePage } from './screens';
 import { preloadSettingsPage } from '../pages/home_page/open_settings';
 
 /** A home that may be shown from its snapshot before the library is open. */
@@ -90,8 +90,7 @@ async function showHomeFromSnapshot(host: StartHost, timeoutMs: number): Promise
   ]);
   clearTimeout(timer);
   if (!claimed) return false;
-  // Loaded with the home screen: a first start never needs them.
-  const [{ HomePage }, { HeldPresses }] = await Promise.all([loadHomePage(), import('./held_presses')]);
+  const [{ HomePage }, { HeldPresses }] = await Promise.all([loadHomePage(), loadHeldPresses()]);
   const start = { keyDecision: early.snapshot.keyDecision, presses: new HeldPresses(), isLibraryLoaded: () => early.isLibraryLoaded() };
   host.showContent(
     'home',
