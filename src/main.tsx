@@ -1,4 +1,5 @@
 import { onboardingImageName, onboardingSteps } from './pages/onboarding/onboarding_feature';
+import { prepareCredentialsStore } from './platform/credentials';
 import { preloadImage } from './platform/image_preload';
 import { keyValueStore } from './platform/preferences';
 import { startDeviceDatabase } from './platform/sqlite/worker_connection';
@@ -27,6 +28,7 @@ async function preloadFirstIntroductionPicture(): Promise<void> {
  */
 export async function main(): Promise<void> {
   void preloadFirstIntroductionPicture();
+  prepareCredentialsStore();
   await startDeviceDatabase();
   const { startApp } = await import('./start_app');
   markStartup('app-evaluated');

@@ -18,6 +18,8 @@ export interface CredentialsBackend {
   get(name: string): Promise<SealedValue | undefined>;
   put(name: string, value: SealedValue): Promise<void>;
   delete(name: string): Promise<void>;
+  /** Starts opening what holds them, ahead of the first request. */
+  prepare?(): void;
 }
 
 const encoder = new TextEncoder();
@@ -49,6 +51,11 @@ export class EncryptedCredentialsStore implements CredentialsStore {
 
   delete(name: string): Promise<void> {
     return this.backend.delete(name);
+  }
+
+  /** Starts opening the backend; nothing is read or made (no key is made before a first write). */
+  prepare(): void {
+    this.backend.prepare?.();
   }
 
   private encryptionKey(): Promise<CryptoKey> {
@@ -123,6 +130,10 @@ export class IndexedDbCredentialsBackend implements CredentialsBackend {
   async delete(name: string) {
     await this.run(VALUES, 'readwrite', (store) => store.delete(name));
   }
+  prepare() {
+    // A failed opening is tried again, and reported, by the first request.
+    this.open().catch(() => undefined);
+  }
 
   private open(): Promise<IDBDatabase> {
     this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
@@ -161,6 +172,15 @@ export function credentialsStore(): CredentialsStore {
     typeof indexedDB === 'undefined' ? new MemoryCredentialsBackend() : new IndexedDbCredentialsBackend(),
   );
   return current;
+}
+
+/**
+ * Starts opening the device's store now: the start reads the signed-in user from it before the
+ * first screen, and opening the browser's database in a new tab takes a while.
+ */
+export function prepareCredentialsStore(): void {
+  const store = credentialsStore();
+  if (store instanceof EncryptedCredentialsStore) store.prepare();
 }
 
 export function setCredentialsStore(store: CredentialsStore): void {
