@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startContractServer, type ContractServer } from '../../../scripts/backend/contract_server';
 import { AppConfig } from '../../config/app_config';
 import { Region } from '../../config/region';
@@ -179,7 +179,8 @@ describe('LoginService', () => {
     const seen: Array<string | undefined> = [];
     service.addListener(() => void credentials.read(USER_STORAGE_KEY).then((text) => seen.push(text)));
     await service.updateUser(new User('u9', 's9', [], Region.cn));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The listener's read decrypts the record, which takes as long as the machine makes it.
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect(JSON.parse(seen[0]!)).toMatchObject({ id: 'u9' });
   });
 });
