@@ -3,6 +3,7 @@
 // origin: the file's Web Lock is held from opening the handle to closing it.
 import { type AppendEntry, type AppendReply, type AppendRequest, appendLockName } from './file_append_protocol';
 import { pathSegments } from './file_paths';
+import { nextTask } from './next_task';
 
 /** The synchronous access handle as this worker uses it. */
 interface SyncAccessHandle {
@@ -82,18 +83,6 @@ async function writeUnderLock(path: string): Promise<void> {
   } finally {
     handle.close();
   }
-}
-
-/** Resolves in a task of its own, after the messages already waiting (a timer would be slowed down when nested). */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
 }
 
 function take(path: string): AppendEntry[] {
