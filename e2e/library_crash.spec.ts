@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
 
 // The library's page runs from the development server: it drives the app's own repository and
@@ -18,6 +18,20 @@ test.afterAll(async () => {
 
 const CRASHES = 20;
 
+async function openCrashPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(`${address}e2e/support/crash/crash_saves.html`);
+  await page.waitForFunction(() => window.crashSaves !== undefined);
+  return page;
+}
+
+async function crash(context: BrowserContext, page: Page): Promise<void> {
+  const devtools = await context.newCDPSession(page);
+  void devtools.send('Page.crash').catch(() => undefined);
+  await page.waitForEvent('crash');
+  await page.close();
+}
+
 test('every acknowledged save survives a crash of the tab in the middle of a burst, and the file stays sound', async ({
   context,
 }) => {
@@ -25,26 +39,18 @@ test('every acknowledged save survives a crash of the tab in the middle of a bur
   const store = `crash-test-${crypto.randomUUID()}`;
   const acknowledged = new Set<string>();
   await context.exposeFunction('saveAcknowledged', (id: string) => void acknowledged.add(id));
-  const pageUrl = `${address}e2e/support/crash/crash_saves.html`;
 
-  for (let crash = 0; crash < CRASHES; crash++) {
-    const page = await context.newPage();
-    await page.goto(pageUrl);
-    await page.waitForFunction(() => window.crashSaves !== undefined);
+  for (let round = 0; round < CRASHES; round++) {
+    const page = await openCrashPage(context);
     const before = acknowledged.size;
     void page.evaluate((name) => window.crashSaves.saveUntilCrashed(name, 4), store).catch(() => undefined);
     // Crash at a different point of the burst each time: after 1 to 20 more acknowledged saves.
-    const more = 1 + ((crash * 7) % 20);
+    const more = 1 + ((round * 7) % 20);
     await expect.poll(() => acknowledged.size, { timeout: 60_000 }).toBeGreaterThanOrEqual(before + more);
-    const devtools = await context.newCDPSession(page);
-    void devtools.send('Page.crash').catch(() => undefined);
-    await page.waitForEvent('crash');
-    await page.close();
+    await crash(context, page);
   }
 
-  const reader = await context.newPage();
-  await reader.goto(pageUrl);
-  await reader.waitForFunction(() => window.crashSaves !== undefined);
+  const reader = await openCrashPage(context);
   const { ids, integrity } = await reader.evaluate((name) => window.crashSaves.stored(name), store);
   expect(integrity).toBe('ok');
   const kept = new Set(ids);
@@ -64,26 +70,18 @@ test('a crash of the tab in the middle of an import-sized batch keeps every ackn
   await context.exposeFunction('batchAcknowledged', (ids: string[]) => {
     for (const id of ids) acknowledged.add(id);
   });
-  const pageUrl = `${address}e2e/support/crash/crash_saves.html`;
 
-  for (let crash = 0; crash < BATCH_CRASHES; crash++) {
-    const page = await context.newPage();
-    await page.goto(pageUrl);
-    await page.waitForFunction(() => window.crashSaves !== undefined);
+  for (let round = 0; round < BATCH_CRASHES; round++) {
+    const page = await openCrashPage(context);
     const before = acknowledged.size;
     void page.evaluate(([name, size]) => window.crashSaves.batchUntilCrashed(name, size), [store, BATCH_SIZE] as const).catch(() => undefined);
     await expect.poll(() => acknowledged.size, { timeout: 60_000 }).toBeGreaterThanOrEqual(before + BATCH_SIZE);
     // Then at a different point of the next batch each time: making its rows, writing them, committing.
-    await page.waitForTimeout((crash * 137) % 900);
-    const devtools = await context.newCDPSession(page);
-    void devtools.send('Page.crash').catch(() => undefined);
-    await page.waitForEvent('crash');
-    await page.close();
+    await page.waitForTimeout((round * 137) % 900);
+    await crash(context, page);
   }
 
-  const reader = await context.newPage();
-  await reader.goto(pageUrl);
-  await reader.waitForFunction(() => window.crashSaves !== undefined);
+  const reader = await openCrashPage(context);
   const { ids, names, integrity } = await reader.evaluate((name) => window.crashSaves.stored(name), store);
   expect(integrity).toBe('ok');
   const kept = new Set(ids);
