@@ -120,6 +120,19 @@ describe('MyApp', () => {
     expect(slot.getAttribute('data-content')).toBe('home');
   });
 
+  it('drops the fade from the shown content once it has ended, leaving the same layer fully opaque', async () => {
+    const screen = await start();
+    const slot = screen.getByTestId('content').element();
+    await expect.poll(() => slot.getAttribute('data-content')).toBe('home');
+    const layer = slot.lastElementChild!;
+    const home = layer.firstElementChild;
+    expect(getComputedStyle(layer).animationName).toBe('content-fade-in');
+    await expect.poll(() => getComputedStyle(layer).animationName, { timeout: 2000 }).toBe('none');
+    expect(getComputedStyle(layer).opacity).toBe('1');
+    expect(slot.lastElementChild).toBe(layer);
+    expect(layer.firstElementChild).toBe(home);
+  });
+
   it("follows the device's language when none is stored, and the stored one when there is", async () => {
     await start();
     expect(DecisionContext.context!.locale.toString()).toBe('ru');

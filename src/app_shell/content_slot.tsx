@@ -22,10 +22,14 @@ interface Layers {
 export function ContentSlot({ content }: { content: SlotContent }) {
   const [layers, setLayers] = useState<Layers>({ currentKey: content.key, leaving: [] });
   const [lastContent, setLastContent] = useState(content);
+  // Once its fade has ended, the entering layer loses the animation, which would otherwise keep a
+  // compositor layer of the whole screen for as long as the content stays.
+  const [enteredKey, setEnteredKey] = useState<string | undefined>(undefined);
 
   if (content.key !== layers.currentKey) {
     // The outgoing content keeps its last element while it fades out.
     setLayers({ currentKey: content.key, leaving: [...layers.leaving.filter((l) => l.key !== content.key), lastContent] });
+    setEnteredKey(undefined);
   }
   if (lastContent !== content) setLastContent(content);
 
@@ -60,7 +64,13 @@ export function ContentSlot({ content }: { content: SlotContent }) {
           {layer.element}
         </div>
       ))}
-      <div key={content.key} className="content-layer content-entering">
+      <div
+        key={content.key}
+        className={enteredKey === content.key ? 'content-layer' : 'content-layer content-entering'}
+        onAnimationEnd={(event) => {
+          if (event.target === event.currentTarget) setEnteredKey(content.key);
+        }}
+      >
         {content.element}
       </div>
     </div>
