@@ -12,7 +12,8 @@ import {
 import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { afterNextFrame } from '../../../platform/frames';
 import { DragHandle } from '../../../widgets/drag_handle';
 import { reportedNewIndex } from '../../../widgets/reorder_index';
 import { SORTABLE_BLOCK, sortableWindow } from './sortable_window';
@@ -144,7 +145,10 @@ function VirtualRows<T>({ items, ids, activeIndex, estimateRowHeight, renderItem
   });
 
   const virtualItems = virtualizer.getVirtualItems();
-  const bound = activeIndex >= 0 || !virtualizer.isScrolling;
+  // The rows join the drag machinery after the list's first frame, which then comes sooner.
+  const [shown, setShown] = useState(false);
+  useEffect(() => afterNextFrame(() => setShown(true)), []);
+  const bound = activeIndex >= 0 || (shown && !virtualizer.isScrolling);
   // The blocks of the drawn rows, leaving out the row being moved (drawn wherever it is).
   let firstBlock = Number.POSITIVE_INFINITY;
   let lastBlock = -1;
