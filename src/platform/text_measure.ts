@@ -21,6 +21,8 @@ type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 /** The canvas text engine, the same one that lays out the page's text. */
 export class CanvasTextMeasurer implements TextMeasurer {
   private context: Context2D | undefined;
+  /** The font the canvas is set to: setting it again costs a parse of its text on every measure. */
+  private fontSet: MeasuredFont | undefined;
 
   private canvas(): Context2D {
     if (this.context) return this.context;
@@ -35,8 +37,11 @@ export class CanvasTextMeasurer implements TextMeasurer {
 
   width(text: string, font: MeasuredFont): number {
     const context = this.canvas();
-    context.font = `${font.fontWeight ?? 400} ${font.fontSize}px ${font.fontFamily ?? SYSTEM_FONT_FAMILY}`;
-    context.letterSpacing = `${font.letterSpacing ?? 0}px`;
+    if (font !== this.fontSet) {
+      context.font = `${font.fontWeight ?? 400} ${font.fontSize}px ${font.fontFamily ?? SYSTEM_FONT_FAMILY}`;
+      context.letterSpacing = `${font.letterSpacing ?? 0}px`;
+      this.fontSet = font;
+    }
     return context.measureText(text).width;
   }
 }

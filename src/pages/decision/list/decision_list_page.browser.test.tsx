@@ -100,6 +100,25 @@ describe('DecisionListPage', () => {
     expect(more.right).toBeLessThanOrEqual(390);
   });
 
+  it.each([
+    ['a name of many narrow letters that fits on one line', 'Tea, milk or juice?', [], 1],
+    ['a name one line too long', 'Where should we go this weekend?', [], 2],
+    ['a name that fits beside no marks', 'Board game night', [], 1],
+    ['the same name beside three marks', 'Board game night', ['#ffff0000', '#ff00ff00', '#ff0000ff'], 2],
+    ['a wide-character name that fits', '今晚吃什么好呢', [], 1],
+    ['a wide-character name too long', '这个周末我们一起去哪里玩比较好呢大家说说', [], 2],
+  ])('gives %s a row of the lines the title takes', async (_case, name, colors, lines) => {
+    const tags = colors.map((color, index) => new Tag(`Tag ${index}`, { color }));
+    await openList([decisionOf(name, ['a', 'b'], { tags: tags.map((tag) => tag.id) })], tags);
+    const row = document.querySelector<HTMLElement>('[role="listitem"]')!;
+    const title = row.querySelector<HTMLElement>('.wheel-cell__title')!;
+    expect(Math.round(title.getBoundingClientRect().height / 22)).toBe(lines);
+    // The whole title is shown: nothing is cut off by the lines the row gives it.
+    expect(title.scrollHeight).toBeLessThanOrEqual(title.clientHeight);
+    expect(row.offsetHeight).toBe(lines === 1 ? 78 : 100);
+    expect(row.querySelector('.wheel-cell__card')!.getBoundingClientRect().bottom).toBeLessThanOrEqual(row.getBoundingClientRect().bottom);
+  });
+
   it('Escape clears the search first and closes the list only the second time', async () => {
     const { list, navigator } = await openList([decisionOf('Soup'), decisionOf('Salad')]);
     const search = list.getByRole('searchbox');

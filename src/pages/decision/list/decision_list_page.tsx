@@ -9,6 +9,7 @@ import { ShareService } from '../../../services/share/share_service';
 import type { ActionContext } from '../../../utils/action_context';
 import { Logger } from '../../../utils/logger';
 import { useActionContext } from '../../../utils/use_action_context';
+import { useScreenWidth } from '../../../platform/viewport';
 import { ImageButton } from '../../../widgets/buttons';
 import { Icon } from '../../../widgets/icon';
 import { IconGlyph } from '../../../widgets/icons/icon_glyphs';
@@ -21,10 +22,12 @@ import { openDecisionTagPage } from '../tag/open_decision_tag_page';
 import { openDecisionTemplatePage } from '../template/open_decision_template_page';
 import { decisionListView } from './decision_list_view';
 import { drawEmptyEmoji } from './empty_emoji';
-import { rowHeightOf, titleLinesOf } from './row_height';
+import { rowHeightFor, titleLinesFor, titleRoomInRow } from './row_height';
 import { SearchBar } from './search_bar';
 import { SortableVirtualList } from './sortable_virtual_list';
 import { TagChips } from './tag_chips';
+import { MAX_MARKS, tagMarkCount } from './tag_marks';
+import { rowTitleWidth } from './title_width';
 import { WheelCell } from './wheel_cell';
 import './decision_list_page.css';
 
@@ -130,6 +133,10 @@ export function DecisionListPage({ services = appListServices }: { readonly serv
   };
 
   const keyOf = useCallback((decision: Decision) => decision.id, []);
+  // The list spans the screen; its rows' heights follow the titles' widths at that width.
+  const rowWidth = useScreenWidth();
+  const titleLines = useCallback((decision: Decision) => titleLinesOfRow(decision, tags, rowWidth), [tags, rowWidth]);
+  const estimateRowHeight = useCallback((decision: Decision) => rowHeightFor(titleLines(decision)), [titleLines]);
 
   return (
     <div className="decision-list" data-testid="decision-list">
@@ -169,7 +176,7 @@ export function DecisionListPage({ services = appListServices }: { readonly serv
           <SortableVirtualList
             items={view.rows}
             keyOf={keyOf}
-            estimateRowHeight={estimateDecisionRow}
+            estimateRowHeight={estimateRowHeight}
             paddingEnd={80}
             scrollResetKey={searchText}
             handleLabel={texts.reorder}
@@ -179,7 +186,7 @@ export function DecisionListPage({ services = appListServices }: { readonly serv
               <WheelCell
                 emoji={decision.icon || '🤔'}
                 title={decision.name}
-                titleLines={titleLinesOf(decision.name)}
+                titleLines={titleLines(decision)}
                 subtitle={l10n.decision_option_count(decision.validOptions.length)}
                 tags={tagsOf(decision, tags)}
                 isSelected={decision.id === keyDecisionId}
@@ -209,21 +216,14 @@ export function DecisionListPage({ services = appListServices }: { readonly serv
 }
 
 /**
- * Row heights by name. Kept by name rather than by wheel: a weak table of every wheel (with an
- * entry object each) is work for every full garbage collection, which a pause in a scroll shows.
+ * The lines the decision's name takes in its row, beside its tag marks. The marks are counted only
+ * for a name whose lines they decide: a new search works this out for every row of the library.
  */
-const rowHeights = new Map<string, number>();
-/** Beyond this many names (renamed and deleted wheels among them) the table starts again. */
-const ROW_HEIGHT_NAMES = 50_000;
-
-/** The row's height, worked out once per name: a new search lays out every row of the library again. */
-function estimateDecisionRow(decision: Decision): number {
-  const known = rowHeights.get(decision.name);
-  if (known !== undefined) return known;
-  if (rowHeights.size >= ROW_HEIGHT_NAMES) rowHeights.clear();
-  const height = rowHeightOf(decision.name);
-  rowHeights.set(decision.name, height);
-  return height;
+function titleLinesOfRow(decision: Decision, tags: readonly Tag[], rowWidth: number): 1 | 2 {
+  const width = rowTitleWidth(decision.name);
+  if (titleLinesFor(width, titleRoomInRow(rowWidth, MAX_MARKS)) === 1) return 1;
+  if (titleLinesFor(width, titleRoomInRow(rowWidth, 0)) === 2) return 2;
+  return titleLinesFor(width, titleRoomInRow(rowWidth, tagMarkCount(tags, decision.tags)));
 }
 
 /** The decision's tags in tag order (what the repository's tagsForDecision gives, without looking the decision up again). */

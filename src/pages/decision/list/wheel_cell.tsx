@@ -3,6 +3,7 @@ import type { Tag } from '../../../models/tag';
 import { ImageButton } from '../../../widgets/buttons';
 import { cssColor } from '../../../widgets/colors';
 import { tagMarks, tagMarksWidth } from './tag_marks';
+import '../../../widgets/cells.css';
 import './wheel_cell.css';
 
 export interface WheelCellProps {
