@@ -1,3 +1,4 @@
+import { readDeviceLocalesAhead } from './l10n/device_locales_ahead';
 import { onboardingImageName, onboardingSteps } from './pages/onboarding/onboarding_feature';
 import { prepareCredentialsStore } from './platform/credentials';
 import { preloadImage } from './platform/image_preload';
@@ -29,7 +30,10 @@ async function preloadFirstIntroductionPicture(): Promise<void> {
 export async function main(): Promise<void> {
   void preloadFirstIntroductionPicture();
   prepareCredentialsStore();
-  await startDeviceDatabase();
+  const workerStarted = startDeviceDatabase();
+  // While the worker starts and the rest of the app arrives, the page has time to spare.
+  readDeviceLocalesAhead();
+  await workerStarted;
   const { startApp } = await import('./start_app');
   markStartup('app-evaluated');
   await startApp(document.getElementById('root'));
