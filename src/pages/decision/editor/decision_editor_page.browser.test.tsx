@@ -180,6 +180,18 @@ describe('DecisionEditorPage editing', () => {
     expect(document.activeElement?.tagName).not.toBe('INPUT');
   });
 
+  it("an option's remove button is named after the option as renamed, and removes that option", async () => {
+    const { screen, page } = await openEditor({ decision: decisionOf('q', ['Soup', 'Salad', 'Bread']), isNew: false });
+    const removeButtons = () => [...page.element().querySelectorAll('.editor-option__remove')].map((button) => button.getAttribute('aria-label'));
+    expect(removeButtons()).toEqual(['Delete Soup', 'Delete Salad', 'Delete Bread']);
+    await userEvent.fill(screen.getByRole('textbox', { name: 'Option 2', exact: true }), 'Noodles');
+    await userEvent.fill(screen.getByRole('textbox', { name: 'Option 3', exact: true }), '');
+    expect(removeButtons()).toEqual(['Delete Soup', 'Delete Noodles', 'Delete Option 3']);
+    await screen.getByRole('button', { name: 'Delete Noodles', exact: true }).click();
+    await vi.waitFor(() => expect(optionNames(page)).toEqual(['Soup', '']));
+    expect(removeButtons()).toEqual(['Delete Soup', 'Delete Option 2']);
+  });
+
   it('remove duplicates: trimmed, case-sensitive, with its two toasts', async () => {
     const { screen, page } = await openEditor({ decision: decisionOf('q', ['Pizza', ' Pizza ', 'pizza']), isNew: false });
     const runTool = async () => {

@@ -96,7 +96,13 @@ export const OptionRow = memo(function OptionRow({
   const [initialWeight] = useState(() => weightText(option.weight));
   const lastWeightText = useRef(initialWeight);
   const weightField = useRef<HTMLInputElement>(null);
+  const removeButton = useRef<HTMLButtonElement>(null);
   const number = index + 1;
+  // The remove button is named after the option as it reads now; a keystroke renders no row, so
+  // the name typed is written to the button from the field's input event.
+  const removeLabel = (name: string) => `${l10n.common_delete} ${name || `${l10n.decision_option} ${number}`}`;
+  const nameRemoveButton = (name: string) => removeButton.current?.setAttribute('aria-label', removeLabel(name));
+  useLayoutEffect(() => nameRemoveButton(option.name));
 
   const onNameKey = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
@@ -117,9 +123,9 @@ export const OptionRow = memo(function OptionRow({
     <DecisionInsetGroupedListTile position={position} margin="0 16px">
       <div className="editor-option" data-testid="editor-option">
         <button
+          ref={removeButton}
           type="button"
           className="pl-control pl-fade-on-press editor-option__remove"
-          aria-label={`${l10n.common_delete} ${option.name || `${l10n.decision_option} ${number}`}`}
           onClick={() => onRemove(index)}
         >
           <Icon glyph={IconGlyph.removeCircle} size={24} color={cssColor(materialRed)} />
@@ -134,7 +140,10 @@ export const OptionRow = memo(function OptionRow({
           placeholder={l10n.decision_option}
           aria-label={`${l10n.decision_option} ${number}`}
           defaultValue={initialName}
-          onInput={(event) => model.setOptionName(option, event.currentTarget.value)}
+          onInput={(event) => {
+            model.setOptionName(option, event.currentTarget.value);
+            nameRemoveButton(event.currentTarget.value);
+          }}
           onKeyDown={onNameKey}
         />
         <ColorDot
