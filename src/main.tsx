@@ -1,6 +1,7 @@
-import { readDeviceLocalesAhead } from './l10n/device_locales_ahead';
+import { loadFirstCatalogueAhead } from './l10n/first_catalogue_ahead';
 import { onboardingImageName, onboardingSteps } from './pages/onboarding/onboarding_feature';
 import { prepareCredentialsStore } from './platform/credentials';
+import { deviceAppearance } from './platform/device_appearance';
 import { preloadImage } from './platform/image_preload';
 import { keyValueStore } from './platform/preferences';
 import { startDeviceDatabase } from './platform/sqlite/worker_connection';
@@ -12,14 +13,25 @@ import { Assets } from './utils/assets';
  * Nothing stored yet: a first start, which opens on the introduction. Its first picture, the
  * largest thing on that screen, is fetched from here, beside the app's code instead of after it.
  */
-async function preloadFirstIntroductionPicture(): Promise<void> {
-  try {
-    if ((await keyValueStore().getString(preferenceStorageKey)) !== undefined) return;
-  } catch {
-    return; // No storage to read: the introduction loads its pictures itself.
-  }
+function preloadFirstIntroductionPicture(record: string | undefined): void {
+  if (record !== undefined) return;
   const first = onboardingSteps[0];
   if (first) preloadImage(Assets.resolve(Assets.imageUrl(onboardingImageName(first))));
+}
+
+/**
+ * From the stored preference record, what the first screen needs starts loading beside the app's
+ * code: a first start's first picture, and the texts of the language the first screen is in.
+ */
+async function preloadForFirstScreen(): Promise<void> {
+  let record: string | undefined;
+  try {
+    record = await keyValueStore().getString(preferenceStorageKey);
+  } catch {
+    return; // No storage to read: the introduction loads its pictures itself, and the start its texts.
+  }
+  preloadFirstIntroductionPicture(record);
+  await loadFirstCatalogueAhead(record, deviceAppearance().locales);
 }
 
 /**
@@ -28,12 +40,9 @@ async function preloadFirstIntroductionPicture(): Promise<void> {
  * the page preloads meanwhile) arrives; then it runs the entry sequence.
  */
 export async function main(): Promise<void> {
-  void preloadFirstIntroductionPicture();
+  void preloadForFirstScreen();
   prepareCredentialsStore();
-  const workerStarted = startDeviceDatabase();
-  // While the worker starts and the rest of the app arrives, the page has time to spare.
-  readDeviceLocalesAhead();
-  await workerStarted;
+  await startDeviceDatabase();
   const { startApp } = await import('./start_app');
   markStartup('app-evaluated');
   await startApp(document.getElementById('root'));
