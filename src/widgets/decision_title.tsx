@@ -1,6 +1,7 @@
 import { ShrinkToFitText } from './shrink_to_fit_text';
 import './widgets.css';
 import './decision_title.css';
+import { EMOJI_TEXT_CLASS } from './styles/emoji_text';
 
 interface DecisionTitleProps {
   readonly emoji?: string;
@@ -21,7 +22,7 @@ export function DecisionTitle({ emoji, title, onTap }: DecisionTitleProps) {
         className="pl-decision-title__text"
         style={{ color: onTap ? 'var(--dc-primary)' : 'var(--dc-label)' }}
       />
-      <span className="pl-decision-title__emoji" aria-hidden="true">
+      <span className={`pl-decision-title__emoji ${EMOJI_TEXT_CLASS}`} aria-hidden="true">
         {emoji ?? ''}
       </span>
     </>

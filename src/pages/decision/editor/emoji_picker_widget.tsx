@@ -1,4 +1,5 @@
 import { DEFAULT_EMOJI } from './editor_rules';
+import { EMOJI_TEXT_CLASS } from '../../../widgets/styles/emoji_text';
 
 interface EmojiPickerWidgetProps {
   readonly emoji: string | undefined;
@@ -17,7 +18,7 @@ export function EmojiPickerWidget({ emoji, isShowing, onToggle }: EmojiPickerWid
       data-testid="editor-emoji"
       onClick={() => onToggle(!isShowing)}
     >
-      <span className="editor-emoji-tile__emoji" aria-hidden="true">
+      <span className={`editor-emoji-tile__emoji ${EMOJI_TEXT_CLASS}`} aria-hidden="true">
         {emoji ?? DEFAULT_EMOJI}
       </span>
     </button>

@@ -30,6 +30,7 @@ import { MAX_MARKS, tagMarkCount } from './tag_marks';
 import { rowTitleWidth } from './title_width';
 import { WheelCell } from './wheel_cell';
 import './decision_list_page.css';
+import { EMOJI_TEXT_CLASS } from '../../../widgets/styles/emoji_text';
 
 const logger = new Logger('DecisionListPage');
 
@@ -167,7 +168,7 @@ export function DecisionListPage({ services = appListServices }: { readonly serv
       <div className="decision-list__content">
         {view.emptyMessage ? (
           <div className="decision-list__empty">
-            <span className="decision-list__empty-emoji" aria-hidden="true">
+            <span className={`decision-list__empty-emoji ${EMOJI_TEXT_CLASS}`} aria-hidden="true">
               {emptyEmoji}
             </span>
             <p className="decision-list__empty-text ds-title2">{l10n[view.emptyMessage]}</p>

@@ -5,6 +5,7 @@ import { cssColor } from '../../../widgets/colors';
 import { tagMarks, tagMarksWidth } from './tag_marks';
 import '../../../widgets/cells.css';
 import './wheel_cell.css';
+import { EMOJI_TEXT_CLASS } from '../../../widgets/styles/emoji_text';
 
 export interface WheelCellProps {
   readonly emoji: string;
@@ -47,7 +48,7 @@ export const WheelCell = memo(function WheelCell({
       <div className={`pl-rounded-tile wheel-cell__card${isSelected ? ' pl-rounded-tile--selected' : ''}`}>
         {dragHandle}
         <button type="button" className="pl-control wheel-cell__main" aria-current={isSelected || undefined} onClick={onTap}>
-          <span className="wheel-cell__emoji" aria-hidden="true">
+          <span className={`wheel-cell__emoji ${EMOJI_TEXT_CLASS}`} aria-hidden="true">
             {emoji}
           </span>
           <span className="wheel-cell__text">

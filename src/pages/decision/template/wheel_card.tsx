@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '../../../l10n/l10n_context';
 import type { Decision } from '../../../models/decision';
+import { EMOJI_TEXT_CLASS } from '../../../widgets/styles/emoji_text';
 
 interface WheelCardProps {
   /** The template shown; it is never changed. */
@@ -14,7 +15,7 @@ export function WheelCard({ decision, onTap }: WheelCardProps) {
   const detail = decision.description || l10n.decision_option_count(decision.validOptions.length);
   const content = (
     <>
-      <span className="wheel-card__emoji ds-largeTitle" aria-hidden="true">
+      <span className={`wheel-card__emoji ${EMOJI_TEXT_CLASS}`} aria-hidden="true">
         {decision.icon || '🤔'}
       </span>
       <span className="wheel-card__text">
