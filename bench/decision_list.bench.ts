@@ -15,7 +15,8 @@ import { busyPerFrame, mainThreadOf, outermostTasks, percentile, spansBetween, t
 const OUT = resolve('node_modules/.bench/decision_list');
 const SIZE = Number(process.env.BENCH_SIZE ?? 10_000);
 const FRAME_MS = 1000 / 60;
-const SCROLL_ROUNDS = 3;
+/** Rounds of gliding down and back up (two glides each); BENCH_SCROLL_ROUNDS=9 gives 18 glides. */
+const SCROLL_ROUNDS = Number(process.env.BENCH_SCROLL_ROUNDS ?? 3);
 
 async function buildPage(): Promise<void> {
   await build({
@@ -90,6 +91,33 @@ async function scrollFrames(page: Page, perPixel: number): Promise<{ frames: num
   return { frames: busyPerFrame(outermostTasks(trace.traceEvents, main), spansBetween(starts)).slice(1, -1), travelled };
 }
 
+interface SamplingNode {
+  readonly callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  readonly selfSize: number;
+  readonly children: readonly SamplingNode[];
+}
+
+/** What a glide down and back up allocates, by allocating function (V8's sampling heap profiler). */
+async function printGlideAllocations(page: Page, perPixel: number): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  await client.send('HeapProfiler.enable');
+  await client.send('HeapProfiler.startSampling', { samplingInterval: 1024, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true });
+  for (const distance of [SCROLL_DISTANCE, -SCROLL_DISTANCE]) await glide(page, distance, perPixel);
+  const { profile } = (await client.send('HeapProfiler.stopSampling')) as { profile: { head: SamplingNode } };
+  await client.detach();
+  const bySite = new Map<string, number>();
+  const visit = (node: SamplingNode) => {
+    const { functionName, url, lineNumber, columnNumber } = node.callFrame;
+    const key = `${functionName || '(anon)'} ${url.split('/').pop()}:${lineNumber}:${columnNumber}`;
+    bySite.set(key, (bySite.get(key) ?? 0) + node.selfSize);
+    node.children.forEach(visit);
+  };
+  visit(profile.head);
+  const total = [...bySite.values()].reduce((a, b) => a + b, 0);
+  console.log(`allocated over one glide down and up: ${(total / 1e6).toFixed(1)} MB`);
+  for (const [site, size] of [...bySite].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`  ${(size / 1e3).toFixed(0).padStart(6)} kB ${site}`);
+}
+
 /** Main-thread busy time per frame while a finger rests on a row long enough to pick it up, and lifts it. */
 async function longPressFrames(page: Page): Promise<number[]> {
   const browser = page.context().browser()!;
@@ -151,14 +179,20 @@ async function main(): Promise<void> {
     }
     await page.evaluate(`document.querySelector('.sortable-virtual-list').scrollTop = 0`);
     const perPixel = await gestureScale(page);
+    if (process.env.BENCH_PROFILE === 'allocation') await printGlideAllocations(page, perPixel);
+    const allFrames: number[] = [];
     for (let round = 1; round <= SCROLL_ROUNDS; round += 1) {
       const { frames, travelled } = await scrollFrames(page, perPixel);
+      allFrames.push(...frames);
       if (travelled < SCROLL_DISTANCE) throw new Error(`The list travelled ${travelled} px instead of ${2 * SCROLL_DISTANCE}`);
       const over = frames.filter((value) => value > FRAME_MS).length;
       console.log(
         `glide ${round} at 8,000 px/s, 12,000 px down and up (${travelled.toFixed(0)} px travelled): frames ${frames.length}  mean ${ms(frames.reduce((a, b) => a + b, 0) / Math.max(1, frames.length))}  p95 ${ms(percentile(frames, 95))}  max ${ms(Math.max(...frames))}  over 16.7 ms: ${over}`,
       );
     }
+    console.log(
+      `all ${2 * SCROLL_ROUNDS} glides: frames ${allFrames.length}  p95 ${ms(percentile(allFrames, 95))}  max ${ms(Math.max(...allFrames))}  over 16.7 ms: ${allFrames.filter((value) => value > FRAME_MS).length}`,
+    );
 
     const presses: number[] = [];
     for (let round = 0; round < 3; round += 1) presses.push(Math.max(...(await longPressFrames(page))));
