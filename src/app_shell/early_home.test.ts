@@ -1,32 +1,23 @@
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfig } from '../config/app_config';
-import { ReleaseChannel } from '../config/release_channel';
-import { setAppInfoSource } from '../platform/app_info';
-import { MemoryStore } from '../platform/preferences';
 import { Navigator } from '../platform/navigator';
 import { SqlError, type SqlConnector } from '../platform/sqlite/sql_connection';
-import { PreferenceStore, preferenceStorageKey } from '../services/preference/preference_store';
 import { AppDatabase } from '../services/repositories/databases/app_database';
 import { captureLogs, openTestDatabase } from '../services/repositories/databases/testing';
 import { DecisionRepository } from '../services/repositories/decision_repository';
 import { Logger } from '../utils/logger';
 import { LIBRARY_UNAVAILABLE_KEY } from './library_gate';
+import { clearStartEnvironment, fillStartEnvironment, returningUserPreferences } from './start_testing';
 import { runStartSequence, type EarlyHome } from './start_sequence';
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
   logs = captureLogs();
-  AppConfig.resetForTesting();
-  AppConfig.fill({ agreementUrl: 'a', privacyUrl: 'p', faqUrl: 'f', channel: ReleaseChannel.hw });
-  setAppInfoSource({
-    appInfo: async () => ({ versionName: '1.0.0', buildNumber: '7' }),
-    deviceDetails: async () => ({ model: 'Pixel 7', brand: 'Google', os: 'Android 14', sdkLevel: 34 }),
-  });
+  fillStartEnvironment();
 });
 afterEach(() => {
   logs.detach();
-  setAppInfoSource(undefined);
+  clearStartEnvironment();
 });
 
 const snapshot = {
@@ -42,9 +33,7 @@ async function start(
   early: { claimed: Promise<boolean> } | undefined,
   onShow: (key: string) => void = () => undefined,
 ) {
-  const storage = new MemoryStore();
-  await storage.setString(preferenceStorageKey, '{"onboardingVersionSeen":1}');
-  const preferenceStore = await new PreferenceStore(storage).setup();
+  const preferenceStore = await returningUserPreferences();
   const repository = new DecisionRepository(new AppDatabase(connector));
   const events: string[] = [];
   repository.whenLoaded().then(

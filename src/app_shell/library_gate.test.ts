@@ -1,10 +1,5 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppConfig } from '../config/app_config';
-import { ReleaseChannel } from '../config/release_channel';
-import { setAppInfoSource } from '../platform/app_info';
-import { MemoryStore } from '../platform/preferences';
-import { PreferenceStore, preferenceStorageKey } from '../services/preference/preference_store';
 import { AppDatabase } from '../services/repositories/databases/app_database';
 import { SqlError, type SqlConnector } from '../platform/sqlite/sql_connection';
 import { captureLogs, openTestDatabase } from '../services/repositories/databases/testing';
@@ -12,13 +7,14 @@ import { DecisionRepository } from '../services/repositories/decision_repository
 import { Navigator } from '../platform/navigator';
 import { Logger } from '../utils/logger';
 import { LIBRARY_UNAVAILABLE_KEY, waitForLibrary } from './library_gate';
+import { clearStartEnvironment, fillStartEnvironment, returningUserPreferences } from './start_testing';
 import type { LibraryUnavailableProps } from './library_unavailable';
 import { runStartSequence } from './start_sequence';
 
 let logs: ReturnType<typeof captureLogs> | undefined;
 afterEach(() => {
   logs?.detach();
-  setAppInfoSource(undefined);
+  clearStartEnvironment();
 });
 
 function hostOver(repository: DecisionRepository) {
@@ -102,15 +98,8 @@ describe('waitForLibrary', () => {
 describe('the start sequence without its library', () => {
   it('never shows the home screen nor the failure page, and finishes its other steps', async () => {
     logs = captureLogs();
-    AppConfig.resetForTesting();
-    AppConfig.fill({ agreementUrl: 'a', privacyUrl: 'p', faqUrl: 'f', channel: ReleaseChannel.hw });
-    setAppInfoSource({
-      appInfo: async () => ({ versionName: '1.0.0', buildNumber: '7' }),
-      deviceDetails: async () => ({ model: 'Pixel 7', brand: 'Google', os: 'Android 14', sdkLevel: 34 }),
-    });
-    const storage = new MemoryStore();
-    await storage.setString(preferenceStorageKey, '{"onboardingVersionSeen":1}');
-    const preferenceStore = await new PreferenceStore(storage).setup();
+    fillStartEnvironment();
+    const preferenceStore = await returningUserPreferences();
     const locked = repositoryOver(async () => {
       throw new SqlError('locked', 'The library is open in another tab of the app');
     });
