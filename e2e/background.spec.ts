@@ -38,5 +38,5 @@ test('a roll whose page is held in the background meanwhile ends once, with one 
   await expect(number.generateButton).toBeEnabled({ timeout: 15_000 });
   const drawn = await number.results();
   const history = await number.openHistory();
-  expect(await history.results()).toEqual([drawn.join(', ')]);
+  await expect.poll(() => history.results()).toEqual([drawn.join(', ')]);
 });

@@ -30,7 +30,7 @@ test('roll five numbers, copy them as "a, b, c" and find them in the number hist
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(drawn.join(', '));
 
   const history = await number.openHistory();
-  expect(await history.results()).toEqual([drawn.join(', ')]);
+  await expect.poll(() => history.results()).toEqual([drawn.join(', ')]);
   await history.close();
 
   await page.reload();
