@@ -73,6 +73,23 @@ describe('DecisionListPage', () => {
     expect(repository!.decisions.slice(126, 131).map((decision) => decision.name)).toEqual(['Wheel 126', 'Wheel 129', 'Wheel 127', 'Wheel 128', 'Wheel 130']);
   });
 
+  it('moves a row by keyboard far down a scrolled list', async () => {
+    const names = Array.from({ length: 150 }, (_, index) => `Wheel ${index}`);
+    const { list } = await openList(names.map((name) => decisionOf(name)));
+    const scroller = list.element().querySelector<HTMLElement>('.sortable-virtual-list')!;
+    scroller.scrollTop = 129 * 78 - 300;
+    await vi.waitFor(() => expect(shownNames()).toContain('Wheel 129'));
+    const title = [...list.element().querySelectorAll<HTMLElement>('.wheel-cell__title')].find((item) => item.textContent === 'Wheel 129')!;
+    const row = title.closest('[role="listitem"]')!;
+    await vi.waitFor(() => expect(row.querySelector('[aria-roledescription="sortable"]')).not.toBeNull());
+    row.querySelector<HTMLElement>('[aria-roledescription="sortable"]')!.focus();
+    await userEvent.keyboard(' ');
+    await userEvent.keyboard('{ArrowUp}');
+    await userEvent.keyboard(' ');
+    await repositoryState(repository!, () => repository!.decisions[128]?.name === 'Wheel 129');
+    expect(repository!.decisions.slice(127, 131).map((decision) => decision.name)).toEqual(['Wheel 127', 'Wheel 129', 'Wheel 128', 'Wheel 130']);
+  });
+
   it('a dropped row changes nothing while a search is shown', async () => {
     const { list } = await openList([decisionOf('Pizza night'), decisionOf('Pizza lunch')]);
     await userEvent.type(list.getByRole('searchbox'), 'pizza');

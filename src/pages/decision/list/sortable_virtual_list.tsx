@@ -57,7 +57,7 @@ export function SortableVirtualList<T>({
   const sensors = useSensors(
     useSensor(MouseSensor, { activationConstraint: { distance: 6 } }),
     useSensor(TouchSensor, { activationConstraint: { delay: 300, tolerance: 8 } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+    useSensor(KeyboardSensor, KEYBOARD),
   );
 
   const onDragStart = useCallback(({ active }: DragStartEvent) => setActiveId(String(active.id)), []);
@@ -97,6 +97,13 @@ export function SortableVirtualList<T>({
     </DndContext>
   );
 }
+
+/**
+ * An arrow key near the list's edge scrolls the list under the row instead of moving it; scrolled
+ * at once, the next key or the drop meets the row where it now is (a smooth scroll took a third of
+ * a second, and a drop within it put the row back).
+ */
+const KEYBOARD = { coordinateGetter: sortableKeyboardCoordinates, scrollBehavior: 'instant' as ScrollBehavior };
 
 const AUTO_SCROLL = { threshold: { x: 0, y: 0.15 }, acceleration: 12 };
 
