@@ -10,7 +10,7 @@ import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { busyPerFrame, mainThreadOf, outermostTasks, percentile, spansBetween, type TraceEvent } from './trace_frames';
+import { busyPerFrame, mainThreadOf, outermostTasks, percentile, spansBetween, type Span, type TraceEvent } from './trace_frames';
 
 const OUT = resolve('node_modules/.bench/decision_list');
 const SIZE = Number(process.env.BENCH_SIZE ?? 10_000);
@@ -66,7 +66,9 @@ async function gestureScale(page: Page): Promise<number> {
 /** Main-thread busy time per displayed frame while the list glides down and back up; also how far it went. */
 async function scrollFrames(page: Page, perPixel: number): Promise<{ frames: number[]; travelled: number }> {
   const browser = page.context().browser()!;
-  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame', '__metadata'] });
+  const categories = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame', '__metadata'];
+  if (process.env.BENCH_PROFILE === 'gc') categories.push('v8', 'disabled-by-default-v8.gc', 'blink_gc');
+  await browser.startTracing(page, { categories });
   let travelled = 0;
   for (const distance of [SCROLL_DISTANCE, -SCROLL_DISTANCE]) {
     const before = await scrollTopOf(page);
@@ -88,7 +90,73 @@ async function scrollFrames(page: Page, perPixel: number): Promise<{ frames: num
     const top = [...totals].sort((a, b) => b[1] - a[1]).slice(0, 14);
     console.log(`  main thread by event over ${starts.length} frames: ${top.map(([name, total]) => `${name} ${(total / starts.length).toFixed(2)}`).join(', ')}`);
   }
-  return { frames: busyPerFrame(outermostTasks(trace.traceEvents, main), spansBetween(starts)).slice(1, -1), travelled };
+  const frameSpans = spansBetween(starts);
+  const busy = busyPerFrame(outermostTasks(trace.traceEvents, main), frameSpans);
+  if (process.env.BENCH_PROFILE === 'gc') printSlowFrameCollections(trace.traceEvents, main, frameSpans, busy);
+  return { frames: busy.slice(1, -1), travelled };
+}
+
+/** For each frame over 16.7 ms, the garbage collections on the main thread within it and their longest phases. */
+function printSlowFrameCollections(events: readonly TraceEvent[], main: { pid: number; tid: number }, frames: readonly Span[], busy: readonly number[]): void {
+  const onMain = events.filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X' && event.dur !== undefined);
+  const collections = onMain.filter((event) => /^(MajorGC|MinorGC|V8\.GC_MARK_COMPACTOR|V8\.GCScavenger|V8\.GCFinalizeMC|V8\.GCIncrementalMarking|BlinkGC\.AtomicPause|V8\.GCCompactor)/.test(event.name));
+  const phases = onMain.filter((event) => event.name.startsWith('V8.GC_') || event.name.startsWith('BlinkGC.'));
+  frames.forEach((frame, index) => {
+    if ((busy[index] ?? 0) <= FRAME_MS) return;
+    const within = (event: TraceEvent) => event.ts < frame.end && event.ts + event.dur! > frame.start;
+    const held = collections.filter((event) => within(event) && event.dur! > 500).map((event) => `${event.name} ${ms(event.dur! / 1000)}${event.args ? ` ${JSON.stringify(event.args).slice(0, 160)}` : ''}`);
+    const longest = phases
+      .filter(within)
+      .sort((a, b) => b.dur! - a.dur!)
+      .slice(0, 8)
+      .map((event) => `${event.name} ${ms(event.dur! / 1000)}`);
+    const events = onMain
+      .filter((event) => within(event) && !event.name.startsWith('V8.GC') && !/GC$/.test(event.name))
+      .sort((a, b) => b.dur! - a.dur!)
+      .slice(0, 10)
+      .map((event) => `${event.name} ${ms(event.dur! / 1000)}`);
+    console.log(`  frame of ${ms(busy[index]!)}: ${held.join('; ') || 'no collection'}\n    longest phases: ${longest.join(', ')}\n    longest other events: ${events.join(', ')}`);
+  });
+}
+
+/** The objects the page holds after a full collection: how many, their size, and the most numerous kinds. */
+async function printHeldObjects(page: Page): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  await client.send('HeapProfiler.enable');
+  await client.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  client.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }: { chunk: string }) => chunks.push(chunk));
+  await client.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await client.detach();
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const width = fields.length;
+  const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
+  const sizeAt = fields.indexOf('self_size');
+  const typeNames = snapshot.snapshot.meta.node_types[0];
+  const byKind = new Map<string, { count: number; size: number }>();
+  let count = 0;
+  let size = 0;
+  for (let at = 0; at < snapshot.nodes.length; at += width) {
+    const type = typeNames[snapshot.nodes[at + typeAt]!]!;
+    if (type === 'synthetic') continue;
+    const name = type === 'object' || type === 'native' ? snapshot.strings[snapshot.nodes[at + nameAt]!]! : `(${type})`;
+    const kind = byKind.get(name) ?? { count: 0, size: 0 };
+    kind.count += 1;
+    kind.size += snapshot.nodes[at + sizeAt]!;
+    byKind.set(name, kind);
+    count += 1;
+    size += snapshot.nodes[at + sizeAt]!;
+  }
+  console.log(`objects held: ${count} (${(size / 1e6).toFixed(1)} MB); most numerous kinds:`);
+  for (const [name, kind] of [...byKind].sort((a, b) => b[1].count - a[1].count).slice(0, 25)) {
+    console.log(`  ${String(kind.count).padStart(7)} ${(kind.size / 1e3).toFixed(0).padStart(6)} kB ${name.slice(0, 80)}`);
+  }
 }
 
 interface SamplingNode {
@@ -180,6 +248,7 @@ async function main(): Promise<void> {
     await page.evaluate(`document.querySelector('.sortable-virtual-list').scrollTop = 0`);
     const perPixel = await gestureScale(page);
     if (process.env.BENCH_PROFILE === 'allocation') await printGlideAllocations(page, perPixel);
+    if (process.env.BENCH_PROFILE === 'heap') await printHeldObjects(page);
     const allFrames: number[] = [];
     for (let round = 1; round <= SCROLL_ROUNDS; round += 1) {
       const { frames, travelled } = await scrollFrames(page, perPixel);
