@@ -18,14 +18,25 @@ export const SYSTEM_FONT_FAMILY =
 
 type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
+/**
+ * How many texts one canvas measures before the next one takes over. A canvas keeps the shaping of
+ * every text it measured for as long as it lives, each a few objects the browser's garbage
+ * collector works through on every full collection (a library's ten thousand wheel names made that
+ * collection's pause a scroll's longest frame); a fresh canvas starts empty, and the old one goes.
+ */
+export const TEXTS_PER_CANVAS = 500;
+
 /** The canvas text engine, the same one that lays out the page's text. */
 export class CanvasTextMeasurer implements TextMeasurer {
   private context: Context2D | undefined;
   /** The font the canvas is set to: setting it again costs a parse of its text on every measure. */
   private fontSet: MeasuredFont | undefined;
+  private measured = 0;
 
   private canvas(): Context2D {
-    if (this.context) return this.context;
+    if (this.context && this.measured < TEXTS_PER_CANVAS) return this.context;
+    this.measured = 0;
+    this.fontSet = undefined;
     const context =
       typeof OffscreenCanvas === 'function'
         ? new OffscreenCanvas(1, 1).getContext('2d')
@@ -42,6 +53,7 @@ export class CanvasTextMeasurer implements TextMeasurer {
       context.letterSpacing = `${font.letterSpacing ?? 0}px`;
       this.fontSet = font;
     }
+    this.measured += 1;
     return context.measureText(text).width;
   }
 }
