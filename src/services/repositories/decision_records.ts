@@ -3,6 +3,7 @@ import { Option } from '../../models/option';
 import { ITEMS_PER_SLICE, mapInSlices } from '../../utils/in_slices';
 import type { Logger } from '../../utils/logger';
 import { DecisionConverter } from './record_converters';
+import { searchTextOf } from './search_text';
 import type { DecisionData } from './tables/decision_table';
 import type { DecisionWithTags } from './tables/decision_with_tags';
 import type { TagData } from './tables/tag_table';
@@ -14,32 +15,56 @@ import type { TagData } from './tables/tag_table';
  * holds; otherwise (a change made in memory and never saved, or whose write failed) a new record
  * is made from the row, so the change does not outlive the delivery. A row that cannot be read
  * is logged once and left out.
+ *
+ * What is kept of each row sits in one table by decision id (not a weak table by row: every full
+ * garbage collection works through each entry of a weak table, which a pause in a scroll shows);
+ * each delivery drops the entries of the decisions it no longer holds.
  */
 export class DecisionRecords {
-  private readonly rows = new WeakMap<DecisionData, RowRecord | null>();
+  private readonly known = new Map<string, KnownRow>();
   private readonly reportedUnreadable = new Set<string>();
 
   constructor(private readonly logger: Logger) {}
 
+  /** How many rows are kept: one for each decision of the last delivery (and of rows read ahead for the next). */
+  get keptRows(): number {
+    return this.known.size;
+  }
+
   recordsOf(entries: readonly DecisionWithTags[]): Decision[] {
     const records: Decision[] = [];
     for (const { decision: row, tags } of entries) {
-      let known = this.rows.get(row);
-      if (known === undefined) {
+      let known = this.known.get(row.id);
+      if (known?.row !== row) {
         known = this.read(row, tags);
-        this.rows.set(row, known);
-      } else if (known && !known.stored.isHeldBy(known.record, tags)) {
-        known.record = known.stored.newRecord(tags);
+        this.known.set(row.id, known);
+      } else if (known.record && !known.stored!.isHeldBy(known.record, tags)) {
+        known.record = known.stored!.newRecord(tags);
       }
-      if (known) records.push(known.record);
+      if (known.record) records.push(known.record);
     }
+    if (this.known.size > entries.length) this.forgetAllBut(entries);
     return records;
+  }
+
+  /**
+   * The search text of a record handed out by the last delivery, kept while the record's name,
+   * description and option list stay the ones it was worked out from; worked out anew for any
+   * other record (one saved since, say).
+   */
+  searchTextOf(record: Decision): string {
+    const known = this.known.get(record.id);
+    if (known?.record !== record) return searchTextOf(record);
+    const kept = known.searchText;
+    if (kept?.isOf(record)) return kept.text;
+    known.searchText = new KeptSearchText(record);
+    return known.searchText.text;
   }
 
   /** Whether the delivery holds more rows not read before than one slice of work takes. */
   hasManyUnread(entries: readonly DecisionWithTags[]): boolean {
     let unread = 0;
-    for (const { decision: row } of entries) if (!this.rows.has(row) && ++unread > ITEMS_PER_SLICE) return true;
+    for (const { decision: row } of entries) if (!this.hasRead(row) && ++unread > ITEMS_PER_SLICE) return true;
     return false;
   }
 
@@ -48,36 +73,69 @@ export class DecisionRecords {
    * delivery after an import holds ten thousand of them); `recordsOf` then finds them read.
    */
   async readAhead(entries: readonly DecisionWithTags[], between?: () => Promise<void>): Promise<void> {
-    const unread = entries.filter((entry) => !this.rows.has(entry.decision));
+    const unread = entries.filter((entry) => !this.hasRead(entry.decision));
     await mapInSlices(
       unread,
       ({ decision: row, tags }) => {
-        if (!this.rows.has(row)) this.rows.set(row, this.read(row, tags));
+        if (!this.hasRead(row)) this.known.set(row.id, this.read(row, tags));
       },
       between,
     );
   }
 
+  private hasRead(row: DecisionData): boolean {
+    return this.known.get(row.id)?.row === row;
+  }
+
+  private forgetAllBut(entries: readonly DecisionWithTags[]): void {
+    const delivered = new Set<string>();
+    for (const { decision: row } of entries) delivered.add(row.id);
+    for (const id of this.known.keys()) if (!delivered.has(id)) this.known.delete(id);
+  }
+
   /** The row's record and stored values; nothing (logged once) for a row that cannot be read. */
-  private read(row: DecisionData, tags: readonly TagData[]): RowRecord | null {
+  private read(row: DecisionData, tags: readonly TagData[]): KnownRow {
     try {
       const record = DecisionConverter.toDomain(row);
       record.tags = tags.map((tag) => tag.id);
-      return { stored: new StoredDecision(record), record };
+      return { row, stored: new StoredDecision(record), record, searchText: undefined };
     } catch (error) {
       if (!this.reportedUnreadable.has(row.id)) {
         this.reportedUnreadable.add(row.id);
         this.logger.error(`Skipped unreadable decision: ${row.id}`, { error });
       }
-      return null;
+      return { row, stored: undefined, record: undefined, searchText: undefined };
     }
   }
 }
 
-/** What one row holds, and the record last handed out for it. */
-interface RowRecord {
-  readonly stored: StoredDecision;
-  record: Decision;
+/** What is kept of one row: the row, its stored values and the record last handed out for it (none for an unreadable row). */
+interface KnownRow {
+  readonly row: DecisionData;
+  readonly stored: StoredDecision | undefined;
+  record: Decision | undefined;
+  searchText: KeptSearchText | undefined;
+}
+
+/** A record's search text with what it was worked out from. */
+class KeptSearchText {
+  readonly text: string;
+  private readonly name: string;
+  private readonly description: string | undefined;
+  private readonly options: readonly Option[];
+  private readonly count: number;
+
+  constructor(record: Decision) {
+    this.name = record.name;
+    this.description = record.description;
+    this.options = record.options;
+    this.count = record.options.length;
+    this.text = searchTextOf(record);
+  }
+
+  isOf(record: Decision): boolean {
+    return record.name === this.name && record.description === this.description && record.options === this.options && record.options.length === this.count;
+  }
 }
 
 const OPTION_FIELDS = 5;

@@ -74,24 +74,6 @@ function withReplaced(decisions: Decision[], decision: Decision): Decision[] {
   return replaced ?? decisions;
 }
 
-/** A decision's texts a search looks through, lower-cased, one a line; kept while they stay the same. */
-const searchTexts = new WeakMap<Decision, { name: string; description: string | undefined; options: readonly unknown[]; count: number; text: string }>();
-
-/**
- * The lower-cased name, description and option names of a decision, one a line (a search text
- * never holds a line break, so no match runs across two of them). Worked out again when the
- * decision's name, description or option list is another one than last time.
- */
-function searchTextOf(decision: Decision): string {
-  const known = searchTexts.get(decision);
-  if (known && known.name === decision.name && known.description === decision.description && known.options === decision.options && known.count === decision.options.length) {
-    return known.text;
-  }
-  const text = [decision.name, decision.description ?? '', ...decision.options.map((option) => option.name)].join('\n').toLowerCase();
-  searchTexts.set(decision, { name: decision.name, description: decision.description, options: decision.options, count: decision.options.length, text });
-  return text;
-}
-
 /**
  * The one owner, in memory, of the decision library and the user state, and the only way screens
  * change stored data. Changes show in memory at once; the database's next delivery confirms them.
@@ -247,6 +229,7 @@ export class DecisionRepository extends ChangeNotifier {
     // Typing on: a query that holds the last one can only match what the last one matched.
     const last = this.lastSearch;
     const pool = last && last.decisions === this.decisions && needle.includes(last.needle) ? last.result : this.decisions;
+    const records = this.decisionRecords;
     const result = needle.includes('\n')
       ? pool.filter(
           (decision) =>
@@ -254,7 +237,7 @@ export class DecisionRepository extends ChangeNotifier {
             (decision.description?.toLowerCase().includes(needle) ?? false) ||
             decision.options.some((option) => option.name.toLowerCase().includes(needle)),
         )
-      : pool.filter((decision) => searchTextOf(decision).includes(needle));
+      : pool.filter((decision) => records.searchTextOf(decision).includes(needle));
     this.lastSearch = { decisions: this.decisions, needle, result };
     return result;
   }

@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { Decision } from '../../models/decision';
+import { Option } from '../../models/option';
+import { Logger } from '../../utils/logger';
+import { DecisionRecords } from './decision_records';
+import { DecisionConverter } from './record_converters';
+import type { DecisionWithTags } from './tables/decision_with_tags';
+
+/** A delivered entry as the database reads it back: a new row object each time. */
+function entry(id: string, name: string, options = ['Tea', 'Coffee']): DecisionWithTags {
+  const decision = new Decision({
+    name,
+    options: options.map((option) => new Option(option, { id: `${id}-${option}` })),
+    rank: `0|${id}`,
+  });
+  decision.id = id;
+  const row = DecisionConverter.fromDomain(decision);
+  return {
+    decision: { ...row, detail: JSON.parse(JSON.stringify(row.detail)) as typeof row.detail },
+    tags: [],
+  };
+}
+
+const names = (records: readonly Decision[]) => records.map((record) => record.name);
+
+describe('DecisionRecords', () => {
+  it('hands out the same record for a row delivered again, a new one for a row read again, and keeps only delivered decisions', () => {
+    const records = new DecisionRecords(new Logger('test'));
+    const lunch = entry('a', 'Lunch');
+    const movie = entry('b', 'Movie');
+    const first = records.recordsOf([lunch, movie]);
+    expect(records.recordsOf([lunch, movie])).toEqual(first);
+    expect(records.recordsOf([lunch, movie])[0]).toBe(first[0]);
+
+    // A save of "a" is read again: a new row object with the new values.
+    const renamed = entry('a', 'Dinner');
+    const second = records.recordsOf([renamed, movie]);
+    expect(names(second)).toEqual(['Dinner', 'Movie']);
+    expect(second[0]).not.toBe(first[0]);
+    expect(second[1]).toBe(first[1]);
+    expect(records.keptRows).toBe(2);
+
+    // "b" deleted: nothing of it stays kept.
+    expect(names(records.recordsOf([renamed]))).toEqual(['Dinner']);
+    expect(records.keptRows).toBe(1);
+    expect(names(records.recordsOf([]))).toEqual([]);
+    expect(records.keptRows).toBe(0);
+  });
+
+  it('keeps nothing of rows read ahead for a delivery that never came, once another one is taken', async () => {
+    const records = new DecisionRecords(new Logger('test'));
+    const kept = entry('a', 'Lunch');
+    await records.readAhead([kept, entry('b', 'Movie'), entry('c', 'Hike')], async () => undefined);
+    expect(records.hasManyUnread([kept])).toBe(false);
+    expect(names(records.recordsOf([kept]))).toEqual(['Lunch']);
+    expect(records.keptRows).toBe(1);
+  });
+
+  it.each([
+    ['the name', (record: Decision) => (record.name = 'Picnic'), 'picnic', 'lunch'],
+    ['the description', (record: Decision) => (record.description = 'Sunny'), 'sunny', 'nothing'],
+    ['the option list', (record: Decision) => (record.options = [new Option('Soup')]), 'soup', 'coffee'],
+    [
+      'an option added to the list',
+      (record: Decision) => record.options.push(new Option('Juice')),
+      'juice',
+      'nothing',
+    ],
+  ])('a search text follows a change of %s made to a delivered record', (_change, change, found, gone) => {
+    const records = new DecisionRecords(new Logger('test'));
+    const [record] = records.recordsOf([entry('a', 'Lunch')]);
+    expect(records.searchTextOf(record!)).toBe('lunch\n\ntea\ncoffee');
+    change(record!);
+    expect(records.searchTextOf(record!)).toContain(found);
+    expect(records.searchTextOf(record!)).not.toContain(gone);
+  });
+
+  it('gives a record saved in place of a delivered one its own search text, and the next delivered record the stored one', () => {
+    const records = new DecisionRecords(new Logger('test'));
+    const [delivered] = records.recordsOf([entry('a', 'Lunch')]);
+    expect(records.searchTextOf(delivered!)).toContain('lunch');
+    const saved = delivered!.copy();
+    saved.name = 'Brunch';
+    expect(records.searchTextOf(saved)).toContain('brunch');
+    expect(records.searchTextOf(delivered!)).toContain('lunch');
+    const [next] = records.recordsOf([entry('a', 'Brunch', ['Eggs'])]);
+    expect(records.searchTextOf(next!)).toBe('brunch\n\neggs');
+  });
+});
