@@ -1,3 +1,4 @@
+import { beforeEvaluatingApp, type StoredRecord } from './app_shell/evaluation_gate';
 import { loadFirstCatalogueAhead } from './l10n/first_catalogue_ahead';
 import { onboardingImageName, onboardingSteps } from './pages/onboarding/onboarding_feature';
 import { prepareCredentialsStore } from './platform/credentials';
@@ -19,30 +20,38 @@ function preloadFirstIntroductionPicture(record: string | undefined): void {
   if (first) preloadImage(Assets.resolve(Assets.imageUrl(onboardingImageName(first))));
 }
 
+/** The stored preference record, read once by the page's first script. */
+async function readPreferenceRecord(): Promise<StoredRecord> {
+  try {
+    return { record: await keyValueStore().getString(preferenceStorageKey) };
+  } catch {
+    return 'unreadable';
+  }
+}
+
 /**
  * From the stored preference record, what the first screen needs starts loading beside the app's
  * code: a first start's first picture, and the texts of the language the first screen is in.
  */
-async function preloadForFirstScreen(): Promise<void> {
-  let record: string | undefined;
-  try {
-    record = await keyValueStore().getString(preferenceStorageKey);
-  } catch {
-    return; // No storage to read: the introduction loads its pictures itself, and the start its texts.
-  }
-  preloadFirstIntroductionPicture(record);
-  await loadFirstCatalogueAhead(record, deviceAppearance().locales);
+async function preloadForFirstScreen(stored: Promise<StoredRecord>): Promise<void> {
+  const found = await stored;
+  // No storage to read: the introduction loads its pictures itself, and the start its texts.
+  if (found === 'unreadable') return;
+  preloadFirstIntroductionPicture(found.record);
+  await loadFirstCatalogueAhead(found.record, deviceAppearance().locales);
 }
 
 /**
  * The entry point of this edition, and the page's first script. It starts the library's worker
  * before anything else, so that SQLite loads and opens the file while the rest of the app (which
- * the page preloads meanwhile) arrives; then it runs the entry sequence.
+ * the page preloads meanwhile) arrives; then it runs the entry sequence (on a returning user's
+ * start once the worker runs, on a first start at once).
  */
 export async function main(): Promise<void> {
-  void preloadForFirstScreen();
+  const stored = readPreferenceRecord();
+  void preloadForFirstScreen(stored);
   prepareCredentialsStore();
-  await startDeviceDatabase();
+  await beforeEvaluatingApp(stored, startDeviceDatabase());
   const { startApp } = await import('./start_app');
   markStartup('app-evaluated');
   await startApp(document.getElementById('root'));
