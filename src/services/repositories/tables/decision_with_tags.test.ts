@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { DecisionData } from './decision_table';
+import type { DecisionTextRow } from './decision_table';
 import { mapRowsToDecisionWithTags } from './decision_with_tags';
 import type { TagData } from './tag_table';
 
-const decision = (id: string) => ({ id }) as DecisionData;
+const decision = (id: string) => ({ id }) as DecisionTextRow;
 const tag = (id: string) => ({ id }) as TagData;
 
 describe('mapRowsToDecisionWithTags', () => {
@@ -19,6 +19,9 @@ describe('mapRowsToDecisionWithTags', () => {
       ['d2', []],
       ['d3', ['t1']],
     ]);
+    // One object per tag for the whole reading, not one per link.
+    expect(folded[2]!.tags[0]).toBe(folded[0]!.tags[0]);
+    expect(folded[0]!.tags[1]).not.toBe(folded[0]!.tags[0]);
   });
 
   it('keeps first-seen order when a decision reappears later', () => {
