@@ -14,11 +14,8 @@ function entry(id: string, name: string, options = ['Tea', 'Coffee']): DecisionW
     rank: `0|${id}`,
   });
   decision.id = id;
-  const row = DecisionConverter.fromDomain(decision);
-  return {
-    decision: { ...row, detail: JSON.parse(JSON.stringify(row.detail)) as typeof row.detail },
-    tags: [],
-  };
+  const { detail, ...columns } = DecisionConverter.fromDomain(decision);
+  return { decision: { ...columns, detailText: JSON.stringify(detail) }, tags: [] };
 }
 
 const names = (records: readonly Decision[]) => records.map((record) => record.name);

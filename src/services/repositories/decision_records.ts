@@ -4,7 +4,7 @@ import { ITEMS_PER_SLICE, mapInSlices } from '../../utils/in_slices';
 import type { Logger } from '../../utils/logger';
 import { DecisionConverter } from './record_converters';
 import { searchTextOf } from './search_text';
-import type { DecisionData } from './tables/decision_table';
+import type { DecisionTextRow } from './tables/decision_table';
 import type { DecisionWithTags } from './tables/decision_with_tags';
 import type { TagData } from './tables/tag_table';
 
@@ -83,7 +83,7 @@ export class DecisionRecords {
     );
   }
 
-  private hasRead(row: DecisionData): boolean {
+  private hasRead(row: DecisionTextRow): boolean {
     return this.known.get(row.id)?.row === row;
   }
 
@@ -94,9 +94,9 @@ export class DecisionRecords {
   }
 
   /** The row's record and stored values; nothing (logged once) for a row that cannot be read. */
-  private read(row: DecisionData, tags: readonly TagData[]): KnownRow {
+  private read(row: DecisionTextRow, tags: readonly TagData[]): KnownRow {
     try {
-      const record = DecisionConverter.toDomain(row);
+      const record = DecisionConverter.fromTextRow(row);
       record.tags = tags.map((tag) => tag.id);
       return { row, stored: new StoredDecision(record), record, searchText: undefined };
     } catch (error) {
@@ -111,7 +111,7 @@ export class DecisionRecords {
 
 /** What is kept of one row: the row, its stored values and the record last handed out for it (none for an unreadable row). */
 interface KnownRow {
-  readonly row: DecisionData;
+  readonly row: DecisionTextRow;
   readonly stored: StoredDecision | undefined;
   record: Decision | undefined;
   searchText: KeptSearchText | undefined;

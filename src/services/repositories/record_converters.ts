@@ -3,9 +3,10 @@ import { CoinHistoryPayload, DecisionHistoryPayload, NumberHistoryPayload, type 
 import { Tag } from '../../models/tag';
 import { UserState } from '../../models/user_state';
 import type { CoinHistoryData } from './tables/coin_history_table';
-import { unreadableMapFault } from './tables/columns';
+import type { JsonMap } from '../../models/json_reader';
+import { readJsonMap, unreadableMapFault } from './tables/columns';
 import type { DecisionHistoryData } from './tables/decision_history_table';
-import type { DecisionData } from './tables/decision_table';
+import type { DecisionData, DecisionTextRow } from './tables/decision_table';
 import type { NumberHistoryData } from './tables/number_history_table';
 import type { TagData } from './tables/tag_table';
 import type { UserStateData } from './tables/user_state_table';
@@ -20,11 +21,20 @@ export const DecisionConverter = {
    * detail; no tags. A detail that is not a readable map, or a date that is not a time, fails.
    */
   toDomain(row: DecisionData): Decision {
-    const fault = unreadableMapFault(row.detail);
+    return DecisionConverter.toDomainWithDetail(row, row.detail);
+  },
+
+  /** `toDomain` of a row read with its detail as stored text. */
+  fromTextRow(row: DecisionTextRow): Decision {
+    return DecisionConverter.toDomainWithDetail(row, readJsonMap(row.detailText));
+  },
+
+  toDomainWithDetail(row: Omit<DecisionData, 'detail'>, detail: JsonMap): Decision {
+    const fault = unreadableMapFault(detail);
     if (fault) throw fault;
-    if (Object.keys(row.detail).length === 0) throw new Error('Decision details is empty');
+    if (Object.keys(detail).length === 0) throw new Error('Decision details is empty');
     if (!isTime(row.createdAt) || !isTime(row.updatedAt)) throw new Error('Decision dates are not times');
-    const decision = Decision.fromJson(row.detail);
+    const decision = Decision.fromJson(detail);
     decision.id = row.id;
     decision.name = row.name;
     decision.icon = orUndefined(row.icon);

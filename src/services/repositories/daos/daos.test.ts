@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { USER_STATE_ID } from '../../../models/user_state';
 import type { AppDatabase } from '../databases/app_database';
 import { openTestDatabase, rawRows, rawRun } from '../databases/testing';
-import type { DecisionData } from '../tables/decision_table';
+import type { DecisionData, DecisionTextRow } from '../tables/decision_table';
 import type { TagData } from '../tables/tag_table';
 
 const time = new Date(2024, 0, 1, 9, 0, 0);
@@ -251,7 +251,7 @@ describe('DecisionDao.watchAll', () => {
       ['a', []],
       ['b', []],
     ]);
-    expect(entries[0]!.decision.detail).toEqual({ id: 'a', name: 'Decision a', options: [] });
+    expect(JSON.parse(entries[0]!.decision.detailText)).toEqual({ id: 'a', name: 'Decision a', options: [] });
   });
   it('delivers a library of many more decisions than one read takes whole: by rank, each with its tags, on the first reading and after a tag changes', async () => {
     const { database, connection } = await openTestDatabase();
@@ -276,7 +276,7 @@ describe('DecisionDao.watchAll', () => {
     const expected = Array.from({ length: count }, (_, index) => index)
       .sort((a, b) => (rankOf(a) < rankOf(b) ? -1 : 1))
       .map((index) => `d${index}:${index % 3 === 0 ? 't1+t2' : ''}`);
-    const described = (entries: readonly { decision: DecisionData; tags: TagData[] }[]) =>
+    const described = (entries: readonly { decision: DecisionTextRow; tags: TagData[] }[]) =>
       entries.map((entry) => `${entry.decision.id}:${entry.tags.map((t) => t.id).join('+')}`);
 
     const deliveries: string[][] = [];

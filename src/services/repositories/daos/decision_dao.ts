@@ -1,4 +1,4 @@
-import { asc, eq, inArray } from 'drizzle-orm';
+import { asc, eq, inArray, sql } from 'drizzle-orm';
 import { defer, type Observable } from 'rxjs';
 import type { AppDatabase } from '../databases/app_database';
 import type { SqlStatement, SqlValue } from '../../../platform/sqlite/sql_protocol';
@@ -53,10 +53,10 @@ export class DecisionDao {
     return rows.map((row) => row.id);
   }
 
-  /** The decisions-with-tags join of the given decisions, ordered by rank. */
+  /** The decisions-with-tags join of the given decisions, ordered by rank; the details as stored text. */
   private selectJoined(ids: readonly string[]) {
     return this.database.orm
-      .select({ decision, tag })
+      .select({ decision: DECISION_TEXT_ROW, tag })
       .from(decision)
       .leftJoin(decisionTag, eq(decisionTag.decisionId, decision.id))
       .leftJoin(tag, eq(tag.id, decisionTag.tagId))
@@ -107,6 +107,19 @@ export class DecisionDao {
     return deleted.length;
   }
 }
+
+/** A decision's columns with the detail as its stored text (no map read from it). */
+const DECISION_TEXT_ROW = {
+  id: decision.id,
+  icon: decision.icon,
+  name: decision.name,
+  description: decision.description,
+  detailText: sql<string>`${decision.detail}`,
+  language: decision.language,
+  rank: decision.rank,
+  createdAt: decision.createdAt,
+  updatedAt: decision.updatedAt,
+};
 
 const UPSERT_DECISION_SQL =
   'insert into "decision" ("id", "icon", "name", "description", "detail", "language", "rank", "created_at", "updated_at") ' +

@@ -1,7 +1,9 @@
 import { firstValueFrom, skip, take, toArray } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nodeSqlConnector } from '../../../platform/sqlite/node_connection';
-import { unreadableMapFault } from '../tables/columns';
+import { asc } from 'drizzle-orm';
+import { readJsonMap, unreadableMapFault } from '../tables/columns';
+import { decision } from '../tables/decision_table';
 import { AppDatabase } from './app_database';
 import { captureLogs, openTestDatabase, rawRows, rawRun } from './testing';
 
@@ -230,11 +232,16 @@ describe('columns', () => {
   ])('reads the detail %j as an empty map naming its fault, and the other rows as stored', async (text, fault) => {
     const { database, connection } = await openTestDatabase();
     await rawRun(connection, "INSERT INTO decision (id, name, detail, rank) VALUES ('a', 'n', ?, '0|a'), ('b', 'm', '{\"k\":1}', '0|b')", [text]);
-    const [bad, good] = await firstValueFrom(database.decisionDao.watchAll());
-    expect(bad!.decision.detail).toEqual({});
-    expect(unreadableMapFault(bad!.decision.detail)?.message).toContain(fault);
-    expect(good!.decision.detail).toEqual({ k: 1 });
-    expect(unreadableMapFault(good!.decision.detail)).toBeUndefined();
+    const [bad, good] = await database.orm.select().from(decision).orderBy(asc(decision.rank));
+    expect(bad!.detail).toEqual({});
+    expect(unreadableMapFault(bad!.detail)?.message).toContain(fault);
+    expect(good!.detail).toEqual({ k: 1 });
+    expect(unreadableMapFault(good!.detail)).toBeUndefined();
+    // The library's watch keeps the texts as stored, read into maps the same way.
+    const watched = await firstValueFrom(database.decisionDao.watchAll());
+    expect(watched.map((entry) => entry.decision.detailText)).toEqual([text, '{"k":1}']);
+    expect(unreadableMapFault(readJsonMap(watched[0]!.decision.detailText))?.message).toContain(fault);
+    expect(readJsonMap(watched[1]!.decision.detailText)).toEqual({ k: 1 });
   });
 });
 

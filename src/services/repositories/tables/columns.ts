@@ -44,16 +44,19 @@ function unreadableMap(fault: string): JsonMap {
 export const jsonMap = customType<{ data: JsonMap; driverData: string }>({
   dataType: () => 'text',
   toDriver: (map) => JSON.stringify(map),
-  fromDriver: (text) => {
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch (error) {
-      return unreadableMap(`Stored detail is not JSON: ${error instanceof Error ? error.message : String(error)}`);
-    }
-    return isJsonMap(value) ? value : unreadableMap('Stored detail is not a JSON object');
-  },
+  fromDriver: (text) => readJsonMap(text),
 });
+
+/** The map a stored JSON object text holds; for text that is not one, an empty map that `unreadableMapFault` names the fault of. */
+export function readJsonMap(text: string): JsonMap {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    return unreadableMap(`Stored detail is not JSON: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  return isJsonMap(value) ? value : unreadableMap('Stored detail is not a JSON object');
+}
 
 /** A coin design by member name; a name that matches none reads as the default design. */
 export const coinTypeColumn = customType<{ data: CoinType; driverData: string }>({

@@ -16,3 +16,9 @@ export const decision = sqliteTable('decision', {
 
 export type DecisionData = typeof decision.$inferSelect;
 export type DecisionCompanion = typeof decision.$inferInsert;
+
+/**
+ * A decision row as the library's watch reads and keeps it: the detail still its stored JSON text,
+ * one string instead of a map of the options (tens of objects a wheel), read only to make a record.
+ */
+export type DecisionTextRow = Omit<DecisionData, 'detail'> & { readonly detailText: string };
