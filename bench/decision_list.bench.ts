@@ -92,8 +92,30 @@ async function scrollFrames(page: Page, perPixel: number): Promise<{ frames: num
   }
   const frameSpans = spansBetween(starts);
   const busy = busyPerFrame(outermostTasks(trace.traceEvents, main), frameSpans);
-  if (process.env.BENCH_PROFILE === 'gc') printSlowFrameCollections(trace.traceEvents, main, frameSpans, busy);
+  if (process.env.BENCH_PROFILE === 'gc') {
+    printSlowFrameCollections(trace.traceEvents, main, frameSpans, busy);
+    tallyCollections(trace.traceEvents, main);
+  }
   return { frames: busy.slice(1, -1), travelled };
+}
+
+/** The main thread's garbage collection pauses over all glides, by kind (MajorGC, MinorGC), in ms. */
+const collectionPauses = new Map<string, number[]>();
+
+function tallyCollections(events: readonly TraceEvent[], main: { pid: number; tid: number }): void {
+  for (const event of events) {
+    if (event.pid !== main.pid || event.tid !== main.tid || event.ph !== 'X' || (event.name !== 'MajorGC' && event.name !== 'MinorGC')) continue;
+    const pauses = collectionPauses.get(event.name) ?? [];
+    pauses.push(event.dur! / 1000);
+    collectionPauses.set(event.name, pauses);
+  }
+}
+
+function printCollectionPauses(): void {
+  for (const [kind, pauses] of collectionPauses) {
+    const total = pauses.reduce((a, b) => a + b, 0);
+    console.log(`  ${kind}: ${pauses.length} pauses, median ${ms(median(pauses))}, max ${ms(Math.max(...pauses))}, total ${ms(total)}`);
+  }
 }
 
 /** For each frame over 16.7 ms, the garbage collections on the main thread within it and their longest phases. */
@@ -263,6 +285,7 @@ async function main(): Promise<void> {
       `all ${2 * SCROLL_ROUNDS} glides: frames ${allFrames.length}  p95 ${ms(percentile(allFrames, 95))}  max ${ms(Math.max(...allFrames))}  over 16.7 ms: ${allFrames.filter((value) => value > FRAME_MS).length}`,
     );
 
+    if (process.env.BENCH_PROFILE === 'gc') printCollectionPauses();
     const presses: number[] = [];
     for (let round = 0; round < 3; round += 1) presses.push(Math.max(...(await longPressFrames(page))));
     console.log(`long press picking a row up and dropping it in place: longest frame of each of 3 presses ${presses.map(ms).join(', ')}`);
