@@ -6,7 +6,9 @@
 // - warm: the second visit of a returning user (who goes to the home screen, which waits for the
 //   library), in a new tab, so with the HTTP, service-worker and compiled-code caches of the first
 //   visit but nothing kept in memory by the tab before;
-// - reload: that tab reloaded, for comparison (the renderer keeps compiled code in memory).
+// - reload: that tab reloaded, for comparison (the renderer keeps compiled code in memory);
+// - seen: one more visit in a new tab, of a user who has seen the home screen before (so with
+//   what the home keeps for its next start, the disc's picture among it), as every later start is.
 // For the app's warm start it also prints the medians of the app's start milestones ("pellora:"
 // marks), which show where the time goes.
 import react from '@vitejs/plugin-react';
@@ -158,6 +160,7 @@ interface Measure {
   cold: number;
   warm: number;
   reload: number;
+  seen: number;
   /** Medians of the warm start's milestones. */
   warmMilestones: Record<string, number>;
   scripts: string[];
@@ -168,6 +171,7 @@ async function measure(browser: Browser, url: string): Promise<Measure> {
   const cold: number[] = [];
   const warm: Visit[] = [];
   const reload: number[] = [];
+  const seen: number[] = [];
   let scripts: string[] = [];
   let workerScripts: string[] = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -186,6 +190,10 @@ async function measure(browser: Browser, url: string): Promise<Measure> {
     await page.close();
     warm.push(await visit(context, url, 'new tab'));
     reload.push((await visit(context, url, 'reload')).painted);
+    // What the home keeps for the next start is written once its first frames are out.
+    await context.pages()[0]!.waitForTimeout(300);
+    await context.pages()[0]!.close();
+    seen.push((await visit(context, url, 'new tab')).painted);
     await context.close();
   }
   const names = [...new Set(warm.flatMap((one) => Object.keys(one.milestones)))];
@@ -199,6 +207,7 @@ async function measure(browser: Browser, url: string): Promise<Measure> {
     cold: median(cold),
     warm: median(warm.map((one) => one.painted)),
     reload: median(reload),
+    seen: median(seen),
     warmMilestones,
     scripts,
     workerScripts,
@@ -271,6 +280,7 @@ async function main(): Promise<void> {
     row('cold (empty storage)', app.cold, minimal.cold);
     row('warm (second visit, new tab)', app.warm, minimal.warm, TARGET_RATIO);
     row('reload of that tab', app.reload, minimal.reload);
+    row('warm, home seen before', app.seen, minimal.seen);
     const mark =
       initialJs <= TARGET_JS_KB ? `✔ (target ≤ ${TARGET_JS_KB} KB)` : `✘ (target ≤ ${TARGET_JS_KB} KB)`;
     console.log(

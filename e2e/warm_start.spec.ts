@@ -139,3 +139,48 @@ test('a snapshot that does not read is ignored: the home waits for the library a
   const { questionAt, databaseOpen } = await startRecord(tab);
   expect(questionAt).toBeGreaterThan(databaseOpen!);
 });
+
+const DISC_KEY = 'com.morlek.pellora.storage_key.home_disc';
+
+/** The disc at rest as the page shows it: its picture as a data address. */
+const discPicture = (page: Page) =>
+  page.locator('canvas[data-look="normal"]').evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in ${colorScheme} mode`, () => {
+    test.use({ colorScheme });
+
+    test('a warm start shows the disc at rest painted while the app started, pixel for pixel as the last run showed it', async ({
+      context,
+      page,
+    }) => {
+      await makeKeyDecision(page);
+      await expect.poll(() => page.evaluate((key) => localStorage.getItem(key) ?? '', DISC_KEY)).toContain('Brazil');
+      const before = await discPicture(page);
+      await page.close();
+
+      // The home's code slow to arrive, so however busy the machine, the picture is back before the home is drawn.
+      await context.route('**/assets/home_page-*.js', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1_000));
+        await route.continue();
+      });
+      const tab = await context.newPage();
+      // How the disc got its pictures by the first frame that shows it.
+      await tab.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          const disc = document.querySelector<HTMLElement>('[data-testid="wheel-disc"]');
+          if (!disc?.dataset.paints) return;
+          observer.disconnect();
+          (window as unknown as { firstDisc: string }).firstDisc = `${disc.dataset.paints}/${disc.dataset.prepared ?? 0}`;
+        });
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
+      });
+      await tab.goto('/');
+      await new AppPage(tab).expectHome();
+      await expect(tab.getByText(QUESTION)).toBeVisible();
+      // One picture, and that one made off the main thread.
+      expect(await tab.evaluate(() => (window as unknown as { firstDisc?: string }).firstDisc)).toBe('1/1');
+      expect(await discPicture(tab)).toBe(before);
+    });
+  });
+}

@@ -1,6 +1,7 @@
 import { beforeEvaluatingApp, type StoredRecord } from './app_shell/evaluation_gate';
 import { loadFirstCatalogueAhead } from './l10n/first_catalogue_ahead';
 import { onboardingImageName, onboardingSteps } from './pages/onboarding/onboarding_feature';
+import { orderFirstDisc } from './pages/decision/wheel/first_disc_order';
 import { prepareCredentialsStore } from './platform/credentials';
 import { deviceAppearance } from './platform/device_appearance';
 import { preloadImage } from './platform/image_preload';
@@ -51,6 +52,9 @@ export async function main(): Promise<void> {
   const stored = readPreferenceRecord();
   void preloadForFirstScreen(stored);
   prepareCredentialsStore();
+  // Spawned after the library's worker (its read of the store comes first): the home wheel's
+  // first picture paints in its own meanwhile.
+  void orderFirstDisc();
   await beforeEvaluatingApp(stored, startDeviceDatabase());
   const { startApp } = await import('./start_app');
   markStartup('app-evaluated');

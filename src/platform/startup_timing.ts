@@ -5,7 +5,8 @@ export type StartupMilestone =
   | 'database-open'
   | 'library-loaded'
   | 'app-evaluated'
-  | 'first-render';
+  | 'first-render'
+  | 'first-disc';
 
 /** Marks the moment a milestone of the start is reached; a no-op where the browser keeps no timeline. */
 export function markStartup(milestone: StartupMilestone): void {

@@ -1,10 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DiscGeometry } from './disc_key';
 import { DiscLooks, type LookUpdate } from './disc_looks';
 import { type DiscPainter, DiscPaintWorker, discPaintWorker } from './disc_paint_client';
 import { toColumns } from './disc_paint_protocol';
 import { TestDecision, testSlices } from './test_support';
+import { FirstDiscPicture } from './first_disc';
+import { clearFirstDiscOrder, FIRST_DISC_KEY, firstDiscArrived, firstDiscOrder, FIRST_DISC_WAIT_MS, orderFirstDisc } from './first_disc_order';
+import { spawnPaintWorker } from './paint_worker_spawn';
 import { canvasLabelLayout, paintOffscreen } from './wheel_canvas';
+import { MemoryStore } from '../../../platform/preferences';
 import { WheelPainter } from './wheel_painter';
 import type { WheelSlice } from './wheel_slice';
 import { WheelState } from './wheel_slice_state';
@@ -80,12 +84,13 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const canvases: HTMLCanvasElement[] = [];
 
 /** Looks on real canvases; `updates` records every new picture. */
-function looksWith(painter: DiscPainter | undefined) {
+function looksWith(painter: DiscPainter | undefined, firstPicture?: (key: string) => ImageBitmap | undefined) {
   const updates: string[] = [];
   const looks = new DiscLooks({
     textLayout: canvasLabelLayout(),
     painter: () => painter,
     onUpdate: (look: WheelState, how: LookUpdate) => updates.push(`${look} ${how}`),
+    firstPicture,
   });
   const canvasOf = {} as Record<WheelState, HTMLCanvasElement>;
   for (const look of [WheelState.normal, WheelState.spinning, WheelState.hilighted]) {
@@ -248,5 +253,90 @@ describe('DiscLooks', () => {
     looks.update(scene(WheelState.normal, slicesOf(WheelState.normal, { titles: [...LONG.slice(0, 11), 'Changed'] })));
     await nextTask();
     expect(updates).toEqual(['normal painted', 'spinning painted']);
+  });
+});
+
+describe('the first picture of a start', () => {
+  afterEach(() => clearFirstDiscOrder());
+
+  /** The start's order of what the last run kept: `kept`, painted by a paint worker of its own. */
+  async function orderedFrom(kept: { slices: readonly WheelSlice[]; geometry: DiscGeometry }) {
+    const store = new MemoryStore();
+    new FirstDiscPicture(store).keep(kept);
+    await orderFirstDisc({ store, spawn: spawnPaintWorker, discard: (worker) => worker.terminate(), now: Date.now });
+    await firstDiscArrived();
+    const picture = new FirstDiscPicture(store);
+    const taken: string[] = [];
+    const take = (key: string) => {
+      taken.push(key);
+      return picture.take(key);
+    };
+    return { take, taken };
+  }
+
+  it('is shown for the disc at rest that the last run kept, pixel for pixel as the main thread paints it', async () => {
+    const base = slicesOf(WheelState.normal, { disabled: [2] });
+    const { take, taken } = await orderedFrom({ slices: base, geometry: GEOMETRY });
+    const { looks, updates, canvasOf } = looksWith(undefined, take);
+    looks.update(scene(WheelState.normal, slicesOf(WheelState.normal, { disabled: [2] })));
+    expect(updates).toEqual(['normal prepared']);
+    expect(difference(pixelsOf(canvasOf.normal, GEOMETRY.pixels), paintedHere(base, WheelState.normal))).toEqual({ max: 0, count: 0 });
+    expect(looks.shownLook(WheelState.normal)?.geometry).toEqual(GEOMETRY);
+    // Asked once: the next changes are painted as usual.
+    looks.update(scene(WheelState.normal, slicesOf(WheelState.normal, { disabled: [4] })));
+    expect(updates).toEqual(['normal prepared', 'normal painted']);
+    expect(taken).toHaveLength(1);
+  });
+
+  it.each([
+    ['other slices', { slices: slicesOf(WheelState.normal, { disabled: [0] }), geometry: GEOMETRY }],
+    ['a disc of another size', { slices: slicesOf(WheelState.normal), geometry: { ...GEOMETRY, size: 320, pixels: 840 } }],
+    ['the other brightness', { slices: slicesOf(WheelState.normal), geometry: { ...GEOMETRY, brightness: 'dark' as const } }],
+  ])('is not shown when the last run kept %s: the disc is painted here', async (_name, kept) => {
+    const { take } = await orderedFrom(kept);
+    const { looks, updates, canvasOf } = looksWith(undefined, take);
+    const base = slicesOf(WheelState.normal);
+    looks.update(scene(WheelState.normal, base));
+    expect(updates).toEqual(['normal painted']);
+    expect(difference(pixelsOf(canvasOf.normal, GEOMETRY.pixels), paintedHere(base, WheelState.normal))).toEqual({ max: 0, count: 0 });
+  });
+
+  const workerOf = (source: string) => () => new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+
+  it('is waited for at most its time from the order on', async () => {
+    const store = new MemoryStore();
+    new FirstDiscPicture(store).keep({ slices: slicesOf(WheelState.normal), geometry: GEOMETRY });
+    // A worker that never answers, ordered "long ago": 40 ms of the wait are left.
+    await orderFirstDisc({ store, spawn: workerOf(''), discard: (worker) => worker.terminate(), now: () => 0 });
+    const begun = Date.now();
+    await firstDiscArrived(() => FIRST_DISC_WAIT_MS - 40);
+    expect(Date.now() - begun).toBeGreaterThanOrEqual(35);
+    expect(firstDiscOrder()?.bitmap).toBeUndefined();
+    await expect(firstDiscArrived(() => FIRST_DISC_WAIT_MS)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a kept disc the worker cannot read', '{"format":1}', undefined],
+    ['a worker that fails', undefined, workerOf('throw new Error("no paint here")')],
+  ])('is not waited for with %s', async (_name, text, spawn) => {
+    const store = new MemoryStore();
+    if (text) await store.setString(FIRST_DISC_KEY, text);
+    else new FirstDiscPicture(store).keep({ slices: slicesOf(WheelState.normal), geometry: GEOMETRY });
+    const discard = vi.fn((worker: Worker) => worker.terminate());
+    await orderFirstDisc({ store, spawn: spawn ?? spawnPaintWorker, discard, now: () => 0 });
+    // The whole wait left, yet it ends with the failure.
+    const begun = Date.now();
+    await firstDiscArrived(() => 0);
+    expect(Date.now() - begun).toBeLessThan(FIRST_DISC_WAIT_MS);
+    expect(firstDiscOrder()?.bitmap).toBeUndefined();
+    // A worker that failed is ended, not handed on; one that only could not read the disc goes on.
+    expect(discard).toHaveBeenCalledTimes(spawn ? 1 : 0);
+  });
+
+  it('orders nothing without a kept disc', async () => {
+    const spawn = vi.fn(spawnPaintWorker);
+    await orderFirstDisc({ store: new MemoryStore(), spawn, discard: () => undefined, now: Date.now });
+    expect(spawn).not.toHaveBeenCalled();
+    expect(firstDiscOrder()).toBeUndefined();
   });
 });

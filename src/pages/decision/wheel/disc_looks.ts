@@ -27,6 +27,17 @@ export interface DiscLooksDeps {
   readonly onUpdate: (look: Look, how: LookUpdate, canvas: HTMLCanvasElement) => void;
   /** Runs a task after the current one (and after the frame it belongs to has been drawn). */
   readonly later?: (task: () => void) => void;
+  /**
+   * A picture of the look at rest made before this disc existed (while the app started), for the
+   * content `key` stands for (see `discKey`); asked once, by the first picture of that look.
+   */
+  readonly firstPicture?: (key: string) => ImageBitmap | undefined;
+}
+
+/** The slices and place of a look's picture on its canvas. */
+export interface ShownLook {
+  readonly slices: readonly WheelSlice[];
+  readonly geometry: DiscGeometry;
 }
 
 interface Showing {
@@ -65,9 +76,11 @@ export class DiscLooks {
   private scene: DiscScene | undefined;
   private disposed = false;
   private readonly later: (task: () => void) => void;
+  private firstPicture: DiscLooksDeps['firstPicture'];
 
   constructor(private readonly deps: DiscLooksDeps) {
     this.later = deps.later ?? ((task) => setTimeout(task, 0));
+    this.firstPicture = deps.firstPicture;
   }
 
   attach(look: Look, canvas: HTMLCanvasElement | null): void {
@@ -97,6 +110,12 @@ export class DiscLooks {
     const painter = this.deps.painter();
     if (!this.scene || !painter || this.disposed) return;
     this.order(painter, look, slices, this.scene.geometry);
+  }
+
+  /** What the look's canvas shows now; nothing before its first picture. */
+  shownLook(look: Look): ShownLook | undefined {
+    const showing = this.showing[look];
+    return showing && { slices: showing.painter.slices, geometry: showing.geometry };
   }
 
   /** Drops every prepared bitmap and stops the work still to come. */
@@ -135,7 +154,19 @@ export class DiscLooks {
   }
 
   private showNow(look: Look): void {
-    if (!this.showPrepared(look)) this.paintHere(look);
+    if (!this.showPrepared(look) && !this.showFirstPicture(look)) this.paintHere(look);
+  }
+
+  /** Shows the picture made before the disc existed, if there is one for exactly what the scene asks. */
+  private showFirstPicture(look: Look): boolean {
+    const take = this.firstPicture;
+    const scene = this.scene;
+    if (!take || !scene || look !== WheelState.normal) return false;
+    this.firstPicture = undefined;
+    const slices = scene.slicesFor(look);
+    const key = discKey(slices, look, scene.geometry);
+    const bitmap = take(key);
+    return bitmap !== undefined && this.showArrived(look, bitmap, slices, key);
   }
 
   /** Shows the look's prepared bitmap if it was made for exactly what the scene asks; drops a stale one. */
@@ -153,6 +184,17 @@ export class DiscLooks {
     }
     const bitmap = entry.bitmap;
     delete this.prepared[look];
+    return this.showArrived(look, bitmap, slices, key);
+  }
+
+  /** Shows a bitmap painted elsewhere for `slices` in the scene's geometry. */
+  private showArrived(look: Look, bitmap: ImageBitmap, slices: readonly WheelSlice[], key: string): boolean {
+    const scene = this.scene;
+    const canvas = this.canvases[look];
+    if (!scene || !canvas) {
+      bitmap.close();
+      return false;
+    }
     if (!showBitmap(canvas, bitmap)) return false;
     this.showing[look] = {
       painter: this.painterFor(look, slices, scene.geometry),

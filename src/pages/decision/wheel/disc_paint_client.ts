@@ -1,8 +1,10 @@
 import { canPaintInWorkers } from '../../../platform/offscreen_canvas';
 import { Logger } from '../../../utils/logger';
-import type { DiscPaintRequest, DiscPaintResponse } from './disc_paint_protocol';
+import type { DiscPaintRequest, DiscPaintResponse, SlicesPaintRequest } from './disc_paint_protocol';
+import { FIRST_DISC_ORDER_ID } from './first_disc_order';
+import { paintWorkerSpawnedAhead, spawnPaintWorker } from './paint_worker_spawn';
 
-export type DiscPaintOrder = Omit<DiscPaintRequest, 'id'>;
+export type DiscPaintOrder = Omit<SlicesPaintRequest, 'id'>;
 
 /** Paints looks of the disc somewhere else than on the main thread. */
 export interface DiscPainter {
@@ -29,10 +31,14 @@ export class DiscPaintWorker implements DiscPainter {
   private nextId = 1;
   private readonly waiting = new Map<number, Waiting>();
 
-  constructor(private readonly spawn: () => Worker) {}
+  /** `spawnedAhead`: whether the worker that `spawn` yields first has been spawned already. */
+  constructor(
+    private readonly spawn: () => Worker,
+    private readonly spawnedAhead: () => boolean = () => false,
+  ) {}
 
   get started(): boolean {
-    return this.worker !== undefined && !this.broken;
+    return (this.worker !== undefined || this.spawnedAhead()) && !this.broken;
   }
 
   paint(order: DiscPaintOrder): Promise<ImageBitmap> {
@@ -74,6 +80,8 @@ export class DiscPaintWorker implements DiscPainter {
   }
 
   private answer(response: DiscPaintResponse): void {
+    // The answer to the order made before this client existed goes to the one who made it.
+    if (response.id === FIRST_DISC_ORDER_ID) return;
     const waiting = this.waiting.get(response.id);
     if (!waiting) {
       if (response.ok) response.bitmap.close();
@@ -101,14 +109,9 @@ export class DiscPaintWorker implements DiscPainter {
 
 let shared: DiscPaintWorker | undefined;
 
-const startPaintWorker = () =>
-  // The bundler finds a worker's entry only in this literal form, so it cannot move to the platform layer.
-  // eslint-disable-next-line no-restricted-globals
-  new Worker(new URL('./disc_paint_worker.ts', import.meta.url), { type: 'module', name: 'wheel-paint' });
-
 /** The one paint worker of the page (not spawned until its first order); nothing where workers cannot paint. */
 export function discPaintWorker(): DiscPaintWorker | undefined {
   if (!canPaintInWorkers()) return undefined;
-  shared ??= new DiscPaintWorker(startPaintWorker);
+  shared ??= new DiscPaintWorker(spawnPaintWorker, paintWorkerSpawnedAhead);
   return shared;
 }

@@ -1,6 +1,7 @@
 import type { Argb } from '../../../models/themes/wheel_theme';
 import { type TextShadow, WheelSlice } from './wheel_slice';
 import type { WheelState } from './wheel_slice_state';
+import type { StoredDiscPaintRequest } from './first_disc_order';
 
 /**
  * Slices as columns for the trip to the paint worker: a copy of typed arrays and one list of
@@ -17,7 +18,8 @@ export interface SliceColumns {
   readonly shadowIndex: Uint32Array;
 }
 
-export interface DiscPaintRequest {
+/** An order for the disc's look made of these slices. */
+export interface SlicesPaintRequest {
   readonly id: number;
   readonly slices: SliceColumns;
   readonly wheelState: WheelState;
@@ -27,6 +29,8 @@ export interface DiscPaintRequest {
   /** Side of the bitmap in device pixels. */
   readonly pixels: number;
 }
+
+export type DiscPaintRequest = SlicesPaintRequest | StoredDiscPaintRequest;
 
 export type DiscPaintResponse =
   | { readonly id: number; readonly ok: true; readonly bitmap: ImageBitmap }

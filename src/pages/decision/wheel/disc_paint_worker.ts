@@ -2,8 +2,10 @@
 // and label layout as the page (its text measured by this worker's own canvas), and sends the
 // finished bitmap back.
 import { fromColumns, type DiscPaintRequest, type DiscPaintResponse } from './disc_paint_protocol';
+import { decodeFirstDisc } from './first_disc_text';
 import { canvasLabelLayout, paintOffscreen } from './wheel_canvas';
-import { drawDisc } from './wheel_drawing';
+import { drawDisc, type DiscLook } from './wheel_drawing';
+import { WheelState } from './wheel_slice_state';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<DiscPaintRequest>) => void) | null;
@@ -12,9 +14,29 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 
-function paint(request: DiscPaintRequest): DiscPaintResponse {
+interface PaintJob {
+  readonly look: DiscLook;
+  readonly size: number;
+  readonly pixels: number;
+}
+
+function jobOf(request: DiscPaintRequest): PaintJob | undefined {
+  if ('storedDisc' in request) {
+    const disc = decodeFirstDisc(request.storedDisc);
+    if (!disc) return undefined;
+    const { geometry } = disc;
+    const look = { borderColor: geometry.borderColor, slices: disc.slices, wheelState: WheelState.normal };
+    return { look, size: geometry.size, pixels: geometry.pixels };
+  }
   const look = { borderColor: request.borderColor, slices: fromColumns(request.slices), wheelState: request.wheelState };
-  const bitmap = paintOffscreen(request.size, request.pixels, (target) => drawDisc(target, look, canvasLabelLayout()));
+  return { look, size: request.size, pixels: request.pixels };
+}
+
+function paint(request: DiscPaintRequest): DiscPaintResponse {
+  const job = jobOf(request);
+  if (!job) return { id: request.id, ok: false, message: 'The kept disc does not read' };
+  const { look, size, pixels } = job;
+  const bitmap = paintOffscreen(size, pixels, (target) => drawDisc(target, look, canvasLabelLayout()));
   if (!bitmap) return { id: request.id, ok: false, message: 'No 2D context on an offscreen canvas' };
   return { id: request.id, ok: true, bitmap };
 }

@@ -11,6 +11,7 @@ import { useAppearance } from '../../../widgets/styles/appearance';
 import { SpinButton } from './spin_button';
 import { DiscLooks, type LookUpdate } from './disc_looks';
 import { type DiscPainter, discPaintWorker } from './disc_paint_client';
+import type { FirstDiscPicture } from './first_disc';
 import { canvasLabelLayout, discPixels } from './wheel_canvas';
 import { type WheelConfig, WheelController } from './wheel_controller';
 import { WheelState } from './wheel_slice_state';
@@ -25,6 +26,8 @@ export interface WheelProps extends WheelConfig {
   readonly painter?: DiscPainter | null;
   /** Carries out a press of the spin button (a host may hold it for a while); at once unless given. */
   readonly holdPress?: (press: () => void) => void;
+  /** Given: the disc starts from the picture made while the app started, and keeps its look at rest for the next start. */
+  readonly firstPicture?: FirstDiscPicture;
 }
 
 const channelByte = (value: number) => Math.round(Math.min(1, Math.max(0, value)) * 255);
@@ -90,16 +93,32 @@ export function Wheel(props: WheelProps) {
   const host = useRef<HTMLDivElement>(null);
   const tapArea = useRef<HTMLDivElement>(null);
   const rotor = useRef<HTMLDivElement>(null);
-  const [looks] = useState(
-    () =>
-      new DiscLooks({
-        textLayout: canvasLabelLayout(),
-        painter: props.painter === undefined ? discPaintWorker : () => props.painter ?? undefined,
-        onUpdate: (_look, how, canvas) => countUpdate(canvas, how),
-        // Hidden looks wait a whole frame: the frame that shows a result or a press does not pay for them.
-        later: afterFrameDrawn,
-      }),
-  );
+  const [looks] = useState(() => {
+    const firstPicture = props.firstPicture;
+    let keeping = false;
+    // Kept once the frame is out, from whatever the look at rest shows by then.
+    const keepAtRest = () => {
+      if (!firstPicture || keeping) return;
+      keeping = true;
+      afterFrameDrawn(() => {
+        keeping = false;
+        const shown = created.shownLook(WheelState.normal);
+        if (shown) firstPicture.keep(shown);
+      });
+    };
+    const created: DiscLooks = new DiscLooks({
+      textLayout: canvasLabelLayout(),
+      painter: props.painter === undefined ? discPaintWorker : () => props.painter ?? undefined,
+      onUpdate: (look, how, canvas) => {
+        countUpdate(canvas, how);
+        if (look === WheelState.normal) keepAtRest();
+      },
+      // Hidden looks wait a whole frame: the frame that shows a result or a press does not pay for them.
+      later: afterFrameDrawn,
+      firstPicture: firstPicture && ((key) => firstPicture.take(key)),
+    });
+    return created;
+  });
   const side = useSquareSide(host, logger);
 
   // The host's rebuild reaches the controller before anything is painted.

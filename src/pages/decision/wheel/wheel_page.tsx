@@ -30,6 +30,7 @@ import { openDecisionList } from '../list/open_decision_list';
 import { WheelState } from './wheel_slice_state';
 import { WheelViewModel } from './wheel_view_model';
 import { SnapshotWheelRepository } from './snapshot_wheel_repository';
+import { firstDiscPicture } from './first_disc';
 import './wheel_page.css';
 
 /**
@@ -256,6 +257,7 @@ export function WheelPage({ createViewModel }: WheelPageProps) {
             onStateChanged={viewModel.onWheelStateChanged}
             onSliceTapped={start ? (index) => heldSliceTap(index) : viewModel.onWheelSliceTapped}
             holdPress={start ? hold : undefined}
+            firstPicture={createViewModel ? undefined : firstDiscPicture()}
           />
         </div>
         <WheelButtons
