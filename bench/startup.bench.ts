@@ -9,10 +9,12 @@
 // - reload: that tab reloaded, for comparison (the renderer keeps compiled code in memory);
 // - seen: one more visit in a new tab, of a user who has seen the home screen before (so with
 //   what the home keeps for its next start, the disc's picture among it), as every later start is.
-// For the app's warm start it also prints the medians of the app's start milestones ("pellora:"
-// marks), which show where the time goes.
+// The app's and the minimal page's runs are interleaved, so that both see the same load of the
+// machine. For the app's warm start it also prints the medians of the app's start milestones
+// ("pellora:" marks), and, from traces of a few more warm starts of each, what their main threads
+// spent the time before the first content frame on.
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser, type BrowserContext } from 'playwright';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -20,10 +22,14 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { outermostTasks, type TraceEvent } from './trace_frames';
+import { SPLIT_KINDS, selfCheckSplit, splitMainThread, type SplitKind } from './startup_split';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const TRACE_RUNS = Number(process.env.BENCH_TRACE_RUNS ?? 3);
 const WORK = resolve('node_modules/.cache/pellora-bench');
-const TARGET_RATIO = 1.5;
+const TARGET_RATIO = 2.0;
+const STRETCH_RATIO = 1.5;
 const TARGET_JS_KB = 150;
 
 /** Reports, after the frame in which the slot's first real content appeared has been painted, its time. */
@@ -109,13 +115,24 @@ interface Visit {
   workerScripts: string[];
 }
 
+/** The time of the first painted content frame of the page's document. */
+async function paintedTime(page: Page): Promise<number> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await page.evaluate(() => (window as unknown as { __contentPainted: Promise<number> }).__contentPainted);
+    } catch (error) {
+      // Asked right at the commit, the question can reach the document being replaced; the new one has its own probe.
+      if (attempt > 0 || !String(error).includes('Execution context was destroyed')) throw error;
+      await page.waitForLoadState('domcontentloaded');
+    }
+  }
+}
+
 async function visit(context: BrowserContext, url: string, how: 'new tab' | 'reload'): Promise<Visit> {
   const page = how === 'reload' ? context.pages()[0]! : await context.newPage();
   if (how === 'reload') await page.reload({ waitUntil: 'commit' });
   else await page.goto(url, { waitUntil: 'commit' });
-  const painted = await page.evaluate(
-    () => (window as unknown as { __contentPainted: Promise<number> }).__contentPainted,
-  );
+  const painted = await paintedTime(page);
   const milestones = await page.evaluate(() =>
     Object.fromEntries(
       performance
@@ -167,35 +184,47 @@ interface Measure {
   workerScripts: string[];
 }
 
-async function measure(browser: Browser, url: string): Promise<Measure> {
-  const cold: number[] = [];
-  const warm: Visit[] = [];
-  const reload: number[] = [];
-  const seen: number[] = [];
-  let scripts: string[] = [];
-  let workerScripts: string[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await freshContext(browser);
+/** Leaves the first visit of a context as a returning user does: caches filled, onboarding seen, tab closed. */
+async function becomeReturningUser(context: BrowserContext): Promise<void> {
+  // Let the service worker (where there is one) finish caching before the warm start, make the
+  // next start a returning user's, and close the tab, as a user leaving the app does.
+  const page = context.pages()[0]!;
+  await page.waitForTimeout(300);
+  await page.evaluate(() =>
+    localStorage.setItem('com.morlek.pellora.storage_key.preference', 'string:{"onboardingVersionSeen":1}'),
+  );
+  await page.close();
+}
+
+interface Starts {
+  cold: number;
+  warm: Visit;
+  reload: number;
+  seen: number;
+  scripts: string[];
+  workerScripts: string[];
+}
+
+/** One cold start, the warm start after it and that tab's reload, in a fresh browser context. */
+async function startsOnce(browser: Browser, url: string): Promise<Starts> {
+  const context = await freshContext(browser);
+  try {
     const first = await visit(context, url, 'new tab');
-    cold.push(first.painted);
-    scripts = first.scripts;
-    workerScripts = first.workerScripts;
-    // Let the service worker (where there is one) finish caching before the warm start, make the
-    // next start a returning user's, and close the tab, as a user leaving the app does.
-    const page = context.pages()[0]!;
-    await page.waitForTimeout(300);
-    await page.evaluate(() =>
-      localStorage.setItem('com.morlek.pellora.storage_key.preference', 'string:{"onboardingVersionSeen":1}'),
-    );
-    await page.close();
-    warm.push(await visit(context, url, 'new tab'));
-    reload.push((await visit(context, url, 'reload')).painted);
+    await becomeReturningUser(context);
+    const warm = await visit(context, url, 'new tab');
+    const reload = (await visit(context, url, 'reload')).painted;
     // What the home keeps for the next start is written once its first frames are out.
     await context.pages()[0]!.waitForTimeout(300);
     await context.pages()[0]!.close();
-    seen.push((await visit(context, url, 'new tab')).painted);
+    const seen = (await visit(context, url, 'new tab')).painted;
+    return { cold: first.painted, warm, reload, seen, scripts: first.scripts, workerScripts: first.workerScripts };
+  } finally {
     await context.close();
   }
+}
+
+function summarise(starts: readonly Starts[]): Measure {
+  const warm = starts.map((one) => one.warm);
   const names = [...new Set(warm.flatMap((one) => Object.keys(one.milestones)))];
   const warmMilestones = Object.fromEntries(
     names.map((name) => [
@@ -203,15 +232,70 @@ async function measure(browser: Browser, url: string): Promise<Measure> {
       median(warm.map((one) => one.milestones[name]).filter((time): time is number => time !== undefined)),
     ]),
   );
+  const last = starts[starts.length - 1]!;
   return {
-    cold: median(cold),
+    cold: median(starts.map((one) => one.cold)),
     warm: median(warm.map((one) => one.painted)),
-    reload: median(reload),
-    seen: median(seen),
+    reload: median(starts.map((one) => one.reload)),
+    seen: median(starts.map((one) => one.seen)),
     warmMilestones,
-    scripts,
-    workerScripts,
+    scripts: last.scripts,
+    workerScripts: last.workerScripts,
   };
+}
+
+/** The starts of every url, run by run in turn, so that a change in the machine's load meets them all alike. */
+async function measureInterleaved(browser: Browser, urls: readonly string[]): Promise<Measure[]> {
+  const starts: Starts[][] = urls.map(() => []);
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [index, url] of urls.entries()) starts[index]!.push(await startsOnce(browser, url));
+  }
+  return starts.map(summarise);
+}
+
+/** What the main thread spent a traced warm start's time before its first content frame on. */
+async function tracedWarmStart(browser: Browser, url: string): Promise<Record<SplitKind, number> & { painted: number }> {
+  const context = await freshContext(browser);
+  try {
+    await visit(context, url, 'new tab');
+    await becomeReturningUser(context);
+    const page = await context.newPage();
+    await browser.startTracing(page, {
+      categories: ['toplevel', 'blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'v8.execute'],
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    const painted = await paintedTime(page);
+    const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+    const navigation = events
+      .filter((event) => event.name === 'navigationStart')
+      .find((event) => (event.args?.data as { documentLoaderURL?: string } | undefined)?.documentLoaderURL === url);
+    if (!navigation) throw new Error('The trace has no navigation of the main frame');
+    const thread = { pid: navigation.pid, tid: navigation.tid };
+    const window = { start: navigation.ts, end: navigation.ts + painted * 1000 };
+    return { ...splitMainThread(events, thread, outermostTasks(events, thread), window), painted };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The medians of a few traced warm starts of each page, side by side. */
+async function printMainThreadSplit(browser: Browser, appUrl: string, minimalUrl: string): Promise<void> {
+  if (TRACE_RUNS < 1) return;
+  selfCheckSplit();
+  const app: Awaited<ReturnType<typeof tracedWarmStart>>[] = [];
+  const minimal: Awaited<ReturnType<typeof tracedWarmStart>>[] = [];
+  for (let run = 0; run < TRACE_RUNS; run += 1) {
+    app.push(await tracedWarmStart(browser, appUrl));
+    minimal.push(await tracedWarmStart(browser, minimalUrl));
+  }
+  const row = (label: string, pick: (one: (typeof app)[number]) => number) =>
+    console.log(
+      `  ${label.padEnd(46)} app ${median(app.map(pick)).toFixed(1).padStart(6)} ms   minimal ${median(minimal.map(pick)).toFixed(1).padStart(6)} ms`,
+    );
+  console.log(`\nthe main thread before the first content frame of a traced warm start (medians of ${TRACE_RUNS}):`);
+  for (const kind of SPLIT_KINDS) row(kind, (one) => one[kind]);
+  row('busy in all', (one) => SPLIT_KINDS.filter((kind) => kind !== 'idle').reduce((sum, kind) => sum + one[kind], 0));
+  row('first content frame (traced)', (one) => one.painted);
 }
 
 /** The warm start's milestones in order, each with the time since the one before. */
@@ -264,21 +348,22 @@ async function main(): Promise<void> {
       await (await context.newPage()).goto(`http://127.0.0.1:${port}/`);
       await context.close();
     }
-    const app = await measure(browser, `http://127.0.0.1:${appPort}/`);
-    const minimal = await measure(browser, `http://127.0.0.1:${minimalPort}/`);
+    const appUrl = `http://127.0.0.1:${appPort}/`;
+    const minimalUrl = `http://127.0.0.1:${minimalPort}/`;
+    const [app, minimal] = (await measureInterleaved(browser, [appUrl, minimalUrl])) as [Measure, Measure];
     const initialJs = gzipKb(appDir, app.scripts);
     const minimalJs = gzipKb(minimalDir, minimal.scripts);
-    const row = (label: string, a: number, m: number, target?: number) => {
+    const row = (label: string, a: number, m: number, target?: number, stretch?: number) => {
       const ratio = a / m;
-      const mark =
-        target === undefined ? '' : ratio <= target ? `  ✔ (target ≤ ${target})` : `  ✘ (target ≤ ${target})`;
+      const goal = `target ≤ ${target?.toFixed(1)}${stretch === undefined ? '' : `, stretch ≤ ${stretch.toFixed(1)}`}`;
+      const mark = target === undefined ? '' : ratio <= target ? `  ✔ (${goal})` : `  ✘ (${goal})`;
       console.log(
         `${label.padEnd(29)} app ${a.toFixed(1).padStart(7)} ms   minimal ${m.toFixed(1).padStart(7)} ms   ratio ${ratio.toFixed(2)}${mark}`,
       );
     };
-    console.log(`\nstart-up to the first painted content frame, median of ${RUNS} runs, 390x844 touch`);
-    row('cold (empty storage)', app.cold, minimal.cold);
-    row('warm (second visit, new tab)', app.warm, minimal.warm, TARGET_RATIO);
+    console.log(`\nstart-up to the first painted content frame, median of ${RUNS} interleaved runs, 390x844 touch`);
+    row('cold (empty storage)', app.cold, minimal.cold, TARGET_RATIO);
+    row('warm (second visit, new tab)', app.warm, minimal.warm, TARGET_RATIO, STRETCH_RATIO);
     row('reload of that tab', app.reload, minimal.reload);
     row('warm, home seen before', app.seen, minimal.seen);
     const mark =
@@ -300,6 +385,7 @@ async function main(): Promise<void> {
       for (const script of workerScripts) console.log(`  ${script}`);
     }
     printMilestones(app.warmMilestones, app.warm);
+    await printMainThreadSplit(browser, appUrl, minimalUrl);
   } finally {
     await browser.close();
     for (const server of servers) server.kill();

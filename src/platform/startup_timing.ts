@@ -2,6 +2,7 @@
 export type StartupMilestone =
   | 'database-worker'
   | 'database-worker-running'
+  | 'library-claimed'
   | 'database-open'
   | 'library-loaded'
   | 'app-evaluated'

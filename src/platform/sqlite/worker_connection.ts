@@ -115,6 +115,7 @@ function spawnDeviceWorker(): SpawnedWorker {
       () => markStartup('database-open'),
       () => undefined,
     );
+    void deviceWorker.claimed.then((claimed) => claimed && markStartup('library-claimed'));
   }
   return deviceWorker;
 }
