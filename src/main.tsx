@@ -8,6 +8,7 @@ import { preloadImage } from './platform/image_preload';
 import { keyValueStore } from './platform/preferences';
 import { startDeviceDatabase } from './platform/sqlite/worker_connection';
 import { markStartup } from './platform/startup_timing';
+import { USER_STORAGE_KEY } from './services/login/user_storage_key';
 import { preferenceStorageKey } from './services/preference/preference_key';
 import { Assets } from './utils/assets';
 
@@ -51,7 +52,7 @@ async function preloadForFirstScreen(stored: Promise<StoredRecord>): Promise<voi
 export async function main(): Promise<void> {
   const stored = readPreferenceRecord();
   void preloadForFirstScreen(stored);
-  prepareCredentialsStore();
+  prepareCredentialsStore([USER_STORAGE_KEY]);
   // Spawned after the library's worker (its read of the store comes first): the home wheel's
   // first picture paints in its own meanwhile.
   void orderFirstDisc();

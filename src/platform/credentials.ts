@@ -31,10 +31,19 @@ const encoder = new TextEncoder();
  */
 export class EncryptedCredentialsStore implements CredentialsStore {
   private key: Promise<CryptoKey> | undefined;
+  /** Values read ahead of their first request, each handed out once; a change to one drops it. */
+  private readonly readAhead = new Map<string, Promise<string | undefined>>();
 
   constructor(private readonly backend: CredentialsBackend) {}
 
-  async read(name: string): Promise<string | undefined> {
+  read(name: string): Promise<string | undefined> {
+    const ahead = this.readAhead.get(name);
+    if (!ahead) return this.readNow(name);
+    this.readAhead.delete(name);
+    return ahead;
+  }
+
+  private async readNow(name: string): Promise<string | undefined> {
     const sealed = await this.backend.get(name);
     if (!sealed) return undefined;
     const key = await this.encryptionKey();
@@ -43,6 +52,7 @@ export class EncryptedCredentialsStore implements CredentialsStore {
   }
 
   async write(name: string, value: string): Promise<void> {
+    this.readAhead.delete(name);
     const key = await this.encryptionKey();
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: encoder.encode(name) }, key, encoder.encode(value));
@@ -50,12 +60,22 @@ export class EncryptedCredentialsStore implements CredentialsStore {
   }
 
   delete(name: string): Promise<void> {
+    this.readAhead.delete(name);
     return this.backend.delete(name);
   }
 
-  /** Starts opening the backend; nothing is read or made (no key is made before a first write). */
-  prepare(): void {
+  /**
+   * Starts opening the backend, and reading the values of `names` that the start asks for, ahead
+   * of their first request (which then gets that read, failure included); nothing else is read or
+   * made (no key is made before a first write).
+   */
+  prepare(names: readonly string[] = []): void {
     this.backend.prepare?.();
+    for (const name of names) {
+      const reading = this.readNow(name);
+      reading.catch(() => undefined); // The request that takes it over hears of a failure.
+      this.readAhead.set(name, reading);
+    }
   }
 
   private encryptionKey(): Promise<CryptoKey> {
@@ -175,12 +195,13 @@ export function credentialsStore(): CredentialsStore {
 }
 
 /**
- * Starts opening the device's store now: the start reads the signed-in user from it before the
- * first screen, and opening the browser's database in a new tab takes a while.
+ * Starts opening the device's store now, and reading the values of `names`: the start reads the
+ * signed-in user from it before the first screen, and opening the browser's database in a new tab
+ * and its first transaction take a while.
  */
-export function prepareCredentialsStore(): void {
+export function prepareCredentialsStore(names: readonly string[] = []): void {
   const store = credentialsStore();
-  if (store instanceof EncryptedCredentialsStore) store.prepare();
+  if (store instanceof EncryptedCredentialsStore) store.prepare(names);
 }
 
 export function setCredentialsStore(store: CredentialsStore): void {

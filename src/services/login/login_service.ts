@@ -9,7 +9,9 @@ import type { AuthService } from '../auth/auth_service';
 import { DecisionError } from '../decision/decision_error';
 import type { DecisionService } from '../decision/decision_service';
 
-export const USER_STORAGE_KEY = 'com.morlek.pellora.storage.key.user';
+import { USER_STORAGE_KEY } from './user_storage_key';
+
+export { USER_STORAGE_KEY };
 
 export interface LoginServiceOptions {
   readonly credentials: CredentialsStore;
