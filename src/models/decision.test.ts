@@ -309,3 +309,48 @@ describe('Option JSON', () => {
     expect(Option.fromJson({ name: 'a', weight: 3 }).weight).toBe(3);
   });
 });
+
+describe('Decision with options from a source', () => {
+  /** A source that counts its reads and gives options two of which are named. */
+  function countingSource() {
+    const source = {
+      reads: 0,
+      namedOptionCount: 2,
+      readOptions: () => {
+        source.reads += 1;
+        return [new Option('Tea', { id: 't' }), new Option('', { id: 'e' }), new Option('Coffee', { id: 'c', weight: 3 })];
+      },
+    };
+    return source;
+  }
+
+  it('reads its options once, when first asked for, and counts the named ones without reading them', () => {
+    const source = countingSource();
+    const decision = Decision.withOptionsFrom(source, { name: 'Drink', tags: ['t1'] });
+    expect([decision.optionsRead, decision.validOptionCount, source.reads]).toEqual([false, 2, 0]);
+    expect(decision.options.map((option) => option.id)).toEqual(['t', 'e', 'c']);
+    expect(decision.options).toBe(decision.options);
+    expect([decision.optionsRead, decision.validOptionCount, source.reads]).toEqual([true, 2, 1]);
+  });
+
+  it.each([
+    ['a copy', (decision: Decision) => decision.copy().options],
+    ['its JSON', (decision: Decision) => Decision.fromJson(decision.toJson()).options],
+    ['a comparison', (decision: Decision) => (decision.equals(decision.copy()) ? decision.options : [])],
+    ['its totals', (decision: Decision) => (decision.totalWeight === 4 ? decision.options : [])],
+  ])('gives %s the options of its source', (_use, use) => {
+    const decision = Decision.withOptionsFrom(countingSource(), { name: 'Drink' });
+    expect(use(decision).map((option) => [option.id, option.name, option.weight])).toEqual([
+      ['t', 'Tea', undefined],
+      ['e', '', undefined],
+      ['c', 'Coffee', 3],
+    ]);
+  });
+
+  it('options set before they were read replace the source, which is then never read', () => {
+    const source = countingSource();
+    const decision = Decision.withOptionsFrom(source, { name: 'Drink' });
+    decision.options = [new Option('Juice')];
+    expect([decision.validOptionCount, decision.options.length, source.reads]).toEqual([1, 1, 0]);
+  });
+});

@@ -38,13 +38,24 @@ function sameList<T>(
   return a.length === b.length && a.every((item, index) => equal(item, b[index] as T));
 }
 
+/**
+ * Where a record's options are read from when they are first asked for: a library of thousands of
+ * wheels keeps each wheel's options as stored (a text) until a screen asks for them, with the
+ * count of named ones the list shows.
+ */
+export interface OptionSource {
+  readOptions(): Option[];
+  readonly namedOptionCount: number;
+}
+
 /** One wheel of the library: a question with an emoji icon and its options. */
 export class Decision implements Rankable {
   id: string;
   icon?: string;
   name: string;
   description?: string;
-  options: Option[];
+  private optionList: Option[] | undefined;
+  private optionSource: OptionSource | undefined;
   /** Ids of the tags the decision carries; absent and empty both mean none. */
   tags?: string[];
   language?: string;
@@ -68,6 +79,39 @@ export class Decision implements Rankable {
     this.hideWeights = fields.hideWeights;
     this.createdAt = fields.createdAt;
     this.updatedAt = fields.updatedAt;
+  }
+
+  /** A record whose options are read from `source` when first asked for. */
+  static withOptionsFrom(source: OptionSource, fields: Omit<DecisionFields, 'options'>): Decision {
+    const decision = new Decision({ ...fields, options: [] });
+    decision.optionList = undefined;
+    decision.optionSource = source;
+    return decision;
+  }
+
+  get options(): Option[] {
+    let options = this.optionList;
+    if (options === undefined) {
+      options = this.optionSource!.readOptions();
+      this.optionList = options;
+      this.optionSource = undefined;
+    }
+    return options;
+  }
+
+  set options(options: Option[]) {
+    this.optionList = options;
+    this.optionSource = undefined;
+  }
+
+  /** Whether the options were asked for or set: false while they are still only in their source. */
+  get optionsRead(): boolean {
+    return this.optionList !== undefined;
+  }
+
+  /** How many options have a name, known without reading options still in their source. */
+  get validOptionCount(): number {
+    return this.optionList === undefined ? this.optionSource!.namedOptionCount : this.validOptions.length;
   }
 
   private fields(): DecisionFields {

@@ -84,3 +84,66 @@ describe('DecisionRecords', () => {
     expect(records.searchTextOf(next!)).toBe('brunch\n\neggs');
   });
 });
+
+describe('DecisionRecords options', () => {
+  /** A delivered row whose options carry every stored field. */
+  function richEntry(): DecisionWithTags {
+    const options = [
+      new Option('Tea', { id: 'o1', weight: 2 }),
+      new Option('', { id: 'o2' }),
+      new Option('Coffee', { id: 'o3', enabled: false, color: '#ff0000' }),
+    ];
+    const decision = new Decision({ name: 'Drink', options, rank: '0|a' });
+    decision.id = 'a';
+    const { detail, ...columns } = DecisionConverter.fromDomain(decision);
+    return { decision: { ...columns, detailText: JSON.stringify(detail) }, tags: [] };
+  }
+  const described = (record: Decision) =>
+    record.options.map((o) => [o.id, o.name, o.enabled, o.weight, o.color]);
+  const STORED = [
+    ['o1', 'Tea', undefined, 2, undefined],
+    ['o2', '', undefined, undefined, undefined],
+    ['o3', 'Coffee', false, undefined, '#ff0000'],
+  ];
+
+  it('hands out records that read their options only when asked, as stored, and are searched and counted without reading them', () => {
+    const records = new DecisionRecords(new Logger('test'));
+    const [record] = records.recordsOf([richEntry()]);
+    expect(records.searchTextOf(record!)).toBe('drink\n\ntea\n\ncoffee');
+    expect([record!.validOptionCount, record!.optionsRead]).toEqual([2, false]);
+    expect(described(record!)).toEqual(STORED);
+  });
+
+  it.each([
+    ['an option disabled in place', (record: Decision) => (record.options[0]!.enabled = false)],
+    ['an option renamed in place', (record: Decision) => (record.options[2]!.name = 'Milk')],
+    ['an option removed', (record: Decision) => record.options.pop()],
+    [
+      'the options replaced by equal ones with other ids',
+      (record: Decision) => (record.options = record.options.map((o) => o.duplicate())),
+    ],
+    ['the name, options never read', (record: Decision) => (record.name = 'Changed')],
+  ])('replaces at the next delivery a record changed in memory and never saved: %s', (_change, change) => {
+    const records = new DecisionRecords(new Logger('test'));
+    const entry = richEntry();
+    const [changed] = records.recordsOf([entry]);
+    change(changed!);
+    const [next] = records.recordsOf([entry]);
+    expect(next).not.toBe(changed);
+    expect([next!.name, next!.optionsRead]).toEqual(['Drink', false]);
+    expect(described(next!)).toEqual(STORED);
+    expect(records.searchTextOf(next!)).toBe('drink\n\ntea\n\ncoffee');
+  });
+
+  it('keeps a record whose options were read and left as they are, and one whose options were never read', () => {
+    const records = new DecisionRecords(new Logger('test'));
+    const entry = richEntry();
+    const [read] = records.recordsOf([entry]);
+    void read!.options;
+    expect(records.recordsOf([entry])[0]).toBe(read);
+    const fresh = new DecisionRecords(new Logger('test'));
+    const [untouched] = fresh.recordsOf([entry]);
+    expect(fresh.recordsOf([entry])[0]).toBe(untouched);
+    expect(untouched!.optionsRead).toBe(false);
+  });
+});

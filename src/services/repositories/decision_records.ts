@@ -1,8 +1,10 @@
-import { Decision } from '../../models/decision';
+import { Decision, type OptionSource } from '../../models/decision';
+import { requiredObjectList } from '../../models/json_reader';
 import { Option } from '../../models/option';
 import { ITEMS_PER_SLICE, mapInSlices } from '../../utils/in_slices';
 import type { Logger } from '../../utils/logger';
 import { DecisionConverter } from './record_converters';
+import { readJsonMap } from './tables/columns';
 import { searchTextOf } from './search_text';
 import type { DecisionTextRow } from './tables/decision_table';
 import type { DecisionWithTags } from './tables/decision_with_tags';
@@ -55,6 +57,8 @@ export class DecisionRecords {
   searchTextOf(record: Decision): string {
     const known = this.known.get(record.id);
     if (known?.record !== record) return searchTextOf(record);
+    const storedText = known.stored!.searchTextFor(record);
+    if (storedText !== undefined) return storedText;
     const kept = known.searchText;
     if (kept?.isOf(record)) return kept.text;
     known.searchText = new KeptSearchText(record);
@@ -96,9 +100,11 @@ export class DecisionRecords {
   /** The row's record and stored values; nothing (logged once) for a row that cannot be read. */
   private read(row: DecisionTextRow, tags: readonly TagData[]): KnownRow {
     try {
-      const record = DecisionConverter.fromTextRow(row);
-      record.tags = tags.map((tag) => tag.id);
-      return { row, stored: new StoredDecision(record), record, searchText: undefined };
+      const read = DecisionConverter.fromTextRow(row);
+      const stored = new StoredDecision(read, row.detailText);
+      // The first record takes the row's dates, as a record read in full does.
+      const record = stored.newRecord(tags, read);
+      return { row, stored, record, searchText: undefined };
     } catch (error) {
       if (!this.reportedUnreadable.has(row.id)) {
         this.reportedUnreadable.add(row.id);
@@ -138,25 +144,39 @@ class KeptSearchText {
   }
 }
 
-const OPTION_FIELDS = 5;
-
 /**
  * The values of a decision as its row holds them, kept apart from every record (no screen can
- * reach them): the fields in a few flat lists, cheap to keep and to compare with a record.
+ * reach them): the fields in a flat list, cheap to keep and to compare with a record, and the
+ * options as their stored text, which the records it makes read only when asked for them.
  */
-class StoredDecision {
+class StoredDecision implements OptionSource {
   private readonly fields: readonly unknown[];
-  private readonly options: readonly unknown[];
   private readonly createdAt: number | undefined;
   private readonly updatedAt: number | undefined;
+  readonly namedOptionCount: number;
+  /** The search text of the stored values. */
+  private readonly searchText: string;
 
-  constructor(record: Decision) {
+  /** `record` is the row read in full; `detailText` the row's detail as stored, which holds its options. */
+  constructor(
+    record: Decision,
+    private readonly detailText: string,
+  ) {
     this.fields = fieldsOf(record);
     this.createdAt = record.createdAt?.getTime();
     this.updatedAt = record.updatedAt?.getTime();
-    const options: unknown[] = [];
-    for (const option of record.options) options.push(option.id, option.name, option.enabled, option.weight, option.color);
-    this.options = options;
+    this.namedOptionCount = record.validOptionCount;
+    this.searchText = searchTextOf(record);
+  }
+
+  /** The options as stored: what reading the row in full gave. */
+  readOptions(): Option[] {
+    return requiredObjectList(readJsonMap(this.detailText), 'options', (element) => Option.fromJson(element));
+  }
+
+  /** The stored search text, for a record of this row that still holds the stored texts; nothing otherwise. */
+  searchTextFor(record: Decision): string | undefined {
+    return !record.optionsRead && record.name === this.fields[2] && record.description === this.fields[3] ? this.searchText : undefined;
   }
 
   /** Whether the record still holds every stored value, option ids and tag order included. */
@@ -173,29 +193,16 @@ class StoredDecision {
       record.hideWeights === fields[7] &&
       record.createdAt?.getTime() === this.createdAt &&
       record.updatedAt?.getTime() === this.updatedAt &&
-      this.holdsOptionsOf(record) &&
-      holdsTags(record.tags, tags)
+      holdsTags(record.tags, tags) &&
+      (!record.optionsRead || sameOptions(record.options, this.readOptions()))
     );
   }
 
-  /** A record of its own, made from the stored values. */
-  newRecord(tags: readonly TagData[]): Decision {
+  /** A record of its own, made from the stored values (its dates given or new); its options read from them when first asked for. */
+  newRecord(tags: readonly TagData[], dates?: Pick<Decision, 'createdAt' | 'updatedAt'>): Decision {
     const [id, icon, name, description, language, rank, allowRepeats, hideWeights] = this.fields as DecisionFieldValues;
-    const options: Option[] = [];
-    const values = this.options;
-    for (let at = 0; at < values.length; at += OPTION_FIELDS) {
-      options.push(
-        new Option(values[at + 1] as string, {
-          id: values[at] as string,
-          enabled: values[at + 2] as boolean | undefined,
-          weight: values[at + 3] as number | undefined,
-          color: values[at + 4] as string | undefined,
-        }),
-      );
-    }
-    const record = new Decision({
+    const record = Decision.withOptionsFrom(this, {
       name,
-      options,
       icon,
       description,
       tags: tags.map((tag) => tag.id),
@@ -203,31 +210,31 @@ class StoredDecision {
       rank,
       allowRepeats,
       hideWeights,
-      createdAt: this.createdAt === undefined ? undefined : new Date(this.createdAt),
-      updatedAt: this.updatedAt === undefined ? undefined : new Date(this.updatedAt),
+      createdAt: dates ? dates.createdAt : this.createdAt === undefined ? undefined : new Date(this.createdAt),
+      updatedAt: dates ? dates.updatedAt : this.updatedAt === undefined ? undefined : new Date(this.updatedAt),
     });
     record.id = id;
     return record;
   }
+}
 
-  private holdsOptionsOf(record: Decision): boolean {
-    const held = record.options;
-    const values = this.options;
-    if (held.length * OPTION_FIELDS !== values.length) return false;
-    for (let index = 0, at = 0; index < held.length; index++, at += OPTION_FIELDS) {
-      const option = held[index]!;
-      if (
-        option.id !== values[at] ||
-        option.name !== values[at + 1] ||
-        option.enabled !== values[at + 2] ||
-        option.weight !== values[at + 3] ||
-        option.color !== values[at + 4]
-      ) {
-        return false;
-      }
+/** Same options in the same order, ids included. */
+function sameOptions(held: readonly Option[], stored: readonly Option[]): boolean {
+  if (held.length !== stored.length) return false;
+  for (let index = 0; index < held.length; index++) {
+    const option = held[index]!;
+    const other = stored[index]!;
+    if (
+      option.id !== other.id ||
+      option.name !== other.name ||
+      option.enabled !== other.enabled ||
+      option.weight !== other.weight ||
+      option.color !== other.color
+    ) {
+      return false;
     }
-    return true;
   }
+  return true;
 }
 
 type DecisionFieldValues = [

@@ -188,7 +188,7 @@ export function DecisionListPage({ services = appListServices }: { readonly serv
                 emoji={decision.icon || '🤔'}
                 title={decision.name}
                 titleLines={titleLines(decision)}
-                subtitle={l10n.decision_option_count(decision.validOptions.length)}
+                subtitle={l10n.decision_option_count(decision.validOptionCount)}
                 tags={tagsOf(decision, tags)}
                 isSelected={decision.id === keyDecisionId}
                 onTap={() => actions.select(decision)}
