@@ -76,9 +76,32 @@ describe('the first screen', () => {
     expect(screen.isShown).toBe(true);
   });
 
+  it('is drawn once its frame is drawn, before the browser has presented it or its pictures are in', async () => {
+    const { screen, drawFrame } = controlled();
+    screen.expect();
+    let drawn = false;
+    void screen.drawn().then(() => (drawn = true));
+    screen.rendered(rootWith([new FakePicture()]));
+    await tick();
+    expect(drawn).toBe(false);
+    drawFrame();
+    await tick();
+    expect(drawn).toBe(true);
+    expect(screen.isShown).toBe(false);
+  });
+
+  it('counts as drawn once it counts as shown, even when its frame never came', async () => {
+    const { screen } = controlled(20);
+    screen.expect();
+    screen.rendered(rootWith([]));
+    await screen.drawn();
+    expect(screen.isShown).toBe(true);
+  });
+
   it('keeps nothing waiting where no start expects a first screen', async () => {
     const { screen } = controlled();
     expect(screen.isShown).toBe(true);
     await expect(screen.shown()).resolves.toBeUndefined();
+    await expect(screen.drawn()).resolves.toBeUndefined();
   });
 });

@@ -45,6 +45,8 @@ export class FirstScreen {
   private shownNow = false;
   private resolveShown!: () => void;
   private readonly shownPromise = new Promise<void>((resolve) => (this.resolveShown = resolve));
+  private resolveDrawn!: () => void;
+  private readonly drawnPromise = new Promise<void>((resolve) => (this.resolveDrawn = resolve));
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -67,6 +69,7 @@ export class FirstScreen {
     this.started = true;
     const waited = new Promise<void>((done) => setTimeout(done, this.waitMs));
     const drawn = new Promise<void>((done) => this.later(done))
+      .then(() => this.resolveDrawn())
       .then(() => this.painted())
       .then(() => Promise.all([...root.querySelectorAll('img')].map(pictureLoaded)));
     void Promise.race([drawn, waited]).then(() => this.markShown());
@@ -74,6 +77,14 @@ export class FirstScreen {
 
   get isShown(): boolean {
     return !this.awaited || this.shownNow;
+  }
+
+  /**
+   * Resolves once the first screen's frame has been drawn, before the browser has presented it
+   * and its pictures are in (at the latest once it counts as shown; at once when no start expects one).
+   */
+  drawn(): Promise<void> {
+    return this.isShown ? Promise.resolve() : this.drawnPromise;
   }
 
   /** Resolves once the first screen is shown (at once when no start expects one). */
@@ -89,6 +100,7 @@ export class FirstScreen {
   private markShown(): void {
     if (this.shownNow) return;
     this.shownNow = true;
+    this.resolveDrawn();
     this.resolveShown();
     for (const listener of [...this.listeners]) listener();
   }

@@ -416,3 +416,45 @@ describe('DecisionRepository coin tosses', () => {
     expect(await rawRows(connection, 'SELECT * FROM coin_history')).toEqual([]);
   });
 });
+
+describe('DecisionRepository over a database still loading', () => {
+  function loadingDatabase() {
+    let load!: (database: AppDatabase) => void;
+    let fail!: (error: unknown) => void;
+    const database = new Promise<AppDatabase>((resolve, reject) => {
+      load = resolve;
+      fail = reject;
+    });
+    return { database, load, fail };
+  }
+
+  it('takes changes meanwhile, writes them once it has loaded, and then delivers the library', async () => {
+    const loading = loadingDatabase();
+    const repository = new DecisionRepository(loading.database);
+    const lunch = decisionNamed('Lunch');
+    const saved = repository.saveDecision(lunch);
+    const keyed = repository.setKeyDecision(lunch.id);
+    lunch.name = 'Renamed before the database had loaded';
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(repository.isLoaded).toBe(false);
+
+    const { database, connection } = await openTestDatabase();
+    loading.load(database);
+    await Promise.all([saved, keyed, repository.whenLoaded()]);
+    // The record as it was when the save was asked for.
+    expect(await rawRows(connection, 'SELECT id, name FROM decision')).toEqual([[lunch.id, 'Lunch']]);
+    expect(await rawRows(connection, 'SELECT key_decision_id FROM user_state')).toEqual([[lunch.id]]);
+    await until(() => repository.keyDecision?.id === lunch.id);
+    await repository.close();
+  });
+
+  it('takes a database that cannot be loaded for a library that cannot be opened', async () => {
+    logs = captureLogs();
+    const loading = loadingDatabase();
+    const repository = new DecisionRepository(loading.database);
+    loading.fail(new Error('the code of the database did not arrive'));
+    await expect(repository.whenLoaded()).rejects.toBeInstanceOf(StorageUnavailableError);
+    expect(repository.storageFailure?.kind).toBe('failed');
+    await expect(repository.saveDecision(decisionNamed('Lost'))).rejects.toBeInstanceOf(StorageUnavailableError);
+  });
+});

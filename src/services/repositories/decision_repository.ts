@@ -1,4 +1,4 @@
-import { combineLatest, from, map, of, retry, switchMap, type Observable, type Subscription } from 'rxjs';
+import { NEVER, catchError, combineLatest, defer, from, map, of, retry, switchMap, type Observable, type Subscription } from 'rxjs';
 import { LexoRank } from '../../lexo_rank/lexo_rank';
 import { RankHelper } from '../../lexo_rank/rank_helper';
 import type { CoinSide, CoinType } from '../../models/coin';
@@ -95,8 +95,21 @@ export class DecisionRepository extends ChangeNotifier {
   private heldRows: BundleRows | undefined;
   private readonly decisionRecords = new DecisionRecords(this.logger);
 
-  constructor(private readonly database: AppDatabase) {
+  /** The database once it has been loaded; its code may arrive after the repository is made. */
+  private loadedDatabase: AppDatabase | undefined;
+  private readonly database: Promise<AppDatabase>;
+
+  /**
+   * Over `database`, or over the one it resolves to: the app loads the database's code once its
+   * first screen is out (or the library is open), and the repository takes every request meanwhile.
+   */
+  constructor(database: AppDatabase | Promise<AppDatabase>) {
     super();
+    this.database = Promise.resolve(database);
+    this.database.then(
+      (loaded) => (this.loadedDatabase = loaded),
+      () => undefined, // reported as the library's failure to open, below
+    );
     let loaded!: () => void;
     let failed!: (error: unknown) => void;
     this.firstBundle = new Promise<void>((resolve, reject) => {
@@ -104,22 +117,22 @@ export class DecisionRepository extends ChangeNotifier {
       failed = reject;
     });
     this.firstBundle.catch(() => undefined);
-    database.open().catch((error: unknown) => {
+    this.database.then((loaded) => loaded.open()).catch((error: unknown) => {
       this.storageFailure = storageFailureOf(error);
       this.logger.error('Failed to open the library', { error });
       failed(new StorageUnavailableError(this.storageFailure));
       this.notifyListeners();
     });
     // A delivery with many new rows has their records read a slice at a time before it is taken.
-    const decisionRows = this.resilient(database.decisionDao.watchAll(), ['decision', 'decision_tag', 'tag']).pipe(
+    const decisionRows = this.resilient(this.watch((loaded) => loaded.decisionDao.watchAll()), ['decision', 'decision_tag', 'tag']).pipe(
       switchMap((entries) =>
         this.decisionRecords.hasManyUnread(entries) ? from(this.decisionRecords.readAhead(entries).then(() => entries)) : of(entries),
       ),
     );
     this.subscription = combineLatest([
       decisionRows,
-      this.resilient(database.tagDao.watchAll(), ['tag']),
-      this.resilient(database.userStateDao.watchState(), ['user_state']),
+      this.resilient(this.watch((loaded) => loaded.tagDao.watchAll()), ['tag']),
+      this.resilient(this.watch((loaded) => loaded.userStateDao.watchState()), ['user_state']),
     ]).subscribe((rows) => {
       if (this.pendingWrites > 0) {
         this.heldRows = rows;
@@ -136,6 +149,18 @@ export class DecisionRepository extends ChangeNotifier {
   }
 
   private readonly onSettled: (wroteSomething: boolean) => void;
+
+  /**
+   * A stream of the database's, taken up as soon as the database has loaded; one that cannot load
+   * never delivers (the repository reports it as a library that cannot be opened).
+   */
+  private watch<T>(stream: (database: AppDatabase) => Observable<T>): Observable<T> {
+    if (this.loadedDatabase) return stream(this.loadedDatabase);
+    return defer(() => from(this.database)).pipe(
+      catchError(() => NEVER),
+      switchMap(stream),
+    );
+  }
 
   private applyRows(rows: BundleRows): boolean {
     try {
@@ -167,7 +192,7 @@ export class DecisionRepository extends ChangeNotifier {
       retry({
         delay: (error: unknown) => {
           if (!this.storageFailure) this.logger.error('Failed to load data bundle', { error });
-          return this.database.changesOf(tables);
+          return this.watch((loaded) => loaded.changesOf(tables));
         },
       }),
     );
@@ -189,7 +214,7 @@ export class DecisionRepository extends ChangeNotifier {
   /** Stops listening to the database and closes it (tests and benchmarks; the app keeps it for its lifetime). */
   async close(): Promise<void> {
     this.subscription.unsubscribe();
-    await this.database.close();
+    await (await this.database).close();
   }
 
   private ensureWritable(): void {
@@ -260,21 +285,26 @@ export class DecisionRepository extends ChangeNotifier {
     this.logger.info(`Saving decision: ${decision}`);
     this.decisions = withReplaced(this.decisions, decision);
     this.notifyListeners();
-    const { decisionDao, decisionTagDao } = this.database;
-    const upsert = decisionDao.upsertStatement({ ...DecisionConverter.fromDomain(decision), rank: decision.rank });
+    // The record as it is now: the decision may change before the database has loaded.
+    const record = { ...DecisionConverter.fromDomain(decision), rank: decision.rank };
+    const tagIds = decision.tags ?? [];
+    let upsertSql = '';
     // One commit for the record and its tags: the tags in a savepoint of their own, whose failure
     // is logged and keeps the record.
-    const [outcome] = await this.writing(() =>
-      this.database.writeSavepoints(
-        [{ statements: [upsert], optional: decisionTagDao.replaceStatements(decision.id, decision.tags ?? []) }],
+    const [outcome] = await this.writing(async () => {
+      const database = await this.database;
+      const upsert = database.decisionDao.upsertStatement(record);
+      upsertSql = upsert.sql;
+      return database.writeSavepoints(
+        [{ statements: [upsert], optional: database.decisionTagDao.replaceStatements(decision.id, tagIds) }],
         () => [
           { table: 'decision', kind: 'insert', keys: [decision.id] },
           { table: 'decision_tag', kind: 'delete', keys: [decision.id] },
         ],
-      ),
-    );
+      );
+    });
     if (outcome?.status !== 'kept') {
-      throw new Error(`Failed query: ${upsert.sql}`, {
+      throw new Error(`Failed query: ${upsertSql}`, {
         cause: new SqlError('sql', outcome?.status === 'failed' ? outcome.error : 'The decision was not saved'),
       });
     }
@@ -292,7 +322,8 @@ export class DecisionRepository extends ChangeNotifier {
     this.logger.info(`Saving tag: ${tag}`);
     this.tags = this.tags.map((existing) => (existing.id === tag.id ? tag : existing));
     this.notifyListeners();
-    await this.writing(() => this.database.tagDao.upsertTag(TagConverter.fromDomain(tag)));
+    const record = TagConverter.fromDomain(tag);
+    await this.writing(async () => (await this.database).tagDao.upsertTag(record));
   }
 
   async saveTags(tags: readonly Tag[]): Promise<void> {
@@ -310,7 +341,8 @@ export class DecisionRepository extends ChangeNotifier {
     this.logger.info(`Saving ${tags.length} tags and ${decisions.length} decisions`);
     this.rankBeforeFirst(tags, this.tags);
     this.rankBeforeFirst(decisions, this.decisions);
-    const { decisionDao, tagDao, decisionTagDao } = this.database;
+    const database = await this.database;
+    const { decisionDao, tagDao, decisionTagDao } = database;
     const all = options.stopAtFirstFailure ?? false;
     const tagItems = tags.map((tag) => ({
       statements: [tagDao.upsertStatement({ ...TagConverter.fromDomain(tag), rank: tag.rank! })],
@@ -326,7 +358,7 @@ export class DecisionRepository extends ChangeNotifier {
     }));
     const items = [...tagItems, ...decisionItems];
     const outcomes = await this.writing(() =>
-      this.database.writeSavepoints(items, (results) => {
+      database.writeSavepoints(items, (results) => {
         const keys = decisions.filter((_, index) => results[tags.length + index]?.status === 'kept').map((decision) => decision.id);
         return [
           { table: 'tag', kind: 'insert' },
@@ -367,14 +399,14 @@ export class DecisionRepository extends ChangeNotifier {
     this.ensureWritable();
     this.decisions = this.decisions.filter((decision) => decision.id !== id);
     this.notifyListeners();
-    await this.writing(() => this.database.decisionDao.deleteDecision(id));
+    await this.writing(async () => (await this.database).decisionDao.deleteDecision(id));
   }
 
   async deleteTag(id: string): Promise<void> {
     this.ensureWritable();
     this.tags = this.tags.filter((tag) => tag.id !== id);
     this.notifyListeners();
-    await this.writing(() => this.database.tagDao.deleteTag(id));
+    await this.writing(async () => (await this.database).tagDao.deleteTag(id));
   }
 
   /** Moves the decision directly after `precedingId` (first when absent). */
@@ -442,52 +474,54 @@ export class DecisionRepository extends ChangeNotifier {
     this.userState = state;
     this.notifyListeners();
     const stored = state.keyTagId === Tag.all.id ? state.copyWith({ keyTagId: '' }) : state;
-    await this.writing(() => this.database.userStateDao.updateUserState(UserStateConverter.fromDomain(stored)));
+    const record = UserStateConverter.fromDomain(stored);
+    await this.writing(async () => (await this.database).userStateDao.updateUserState(record));
   }
 
   // Histories
 
   async saveDecisionHistory(decision: Decision, result: string): Promise<void> {
     this.ensureWritable();
-    await this.database.decisionHistoryDao.insertHistory(decision.id, decision.name, decision.icon, result);
+    const { id, name, icon } = decision;
+    await (await this.database).decisionHistoryDao.insertHistory(id, name, icon, result);
   }
 
   watchDecisionHistory(decisionId: string): Observable<History<DecisionHistoryPayload>[]> {
-    return this.database.decisionHistoryDao.watchByDecisionId(decisionId).pipe(map((rows) => rows.map(HistoryConverter.decision)));
+    return this.watch((database) => database.decisionHistoryDao.watchByDecisionId(decisionId)).pipe(map((rows) => rows.map(HistoryConverter.decision)));
   }
 
   async clearDecisionHistory(): Promise<void> {
     this.ensureWritable();
-    await this.database.decisionHistoryDao.deleteAll();
+    await (await this.database).decisionHistoryDao.deleteAll();
   }
 
   async deleteDecisionHistoryById(id: string): Promise<void> {
     this.ensureWritable();
-    await this.database.decisionHistoryDao.deleteById(id);
+    await (await this.database).decisionHistoryDao.deleteById(id);
   }
 
   async saveNumberHistory(result: string): Promise<void> {
     this.ensureWritable();
-    await this.database.numberHistoryDao.insertHistory(result);
+    await (await this.database).numberHistoryDao.insertHistory(result);
   }
 
   watchNumberHistory(): Observable<History<NumberHistoryPayload>[]> {
-    return this.database.numberHistoryDao.watchAll().pipe(map((rows) => rows.map(HistoryConverter.number)));
+    return this.watch((database) => database.numberHistoryDao.watchAll()).pipe(map((rows) => rows.map(HistoryConverter.number)));
   }
 
   async clearNumberHistory(): Promise<void> {
     this.ensureWritable();
-    await this.database.numberHistoryDao.deleteAll();
+    await (await this.database).numberHistoryDao.deleteAll();
   }
 
   async deleteNumberHistoryById(id: string): Promise<void> {
     this.ensureWritable();
-    await this.database.numberHistoryDao.deleteById(id);
+    await (await this.database).numberHistoryDao.deleteById(id);
   }
 
   async saveCoinHistory(coinType: CoinType, side: CoinSide): Promise<void> {
     this.ensureWritable();
-    await this.database.coinHistoryDao.insertHistory(coinType, side);
+    await (await this.database).coinHistoryDao.insertHistory(coinType, side);
   }
 
   /**
@@ -500,20 +534,21 @@ export class DecisionRepository extends ChangeNotifier {
     this.userState = state;
     this.notifyListeners();
     const stored = state.keyTagId === Tag.all.id ? state.copyWith({ keyTagId: '' }) : state;
-    await this.writing(() => this.database.coinHistoryDao.insertWithTally(coinType, side, UserStateConverter.fromDomain(stored)));
+    const record = UserStateConverter.fromDomain(stored);
+    await this.writing(async () => (await this.database).coinHistoryDao.insertWithTally(coinType, side, record));
   }
 
   watchCoinHistory(): Observable<History<CoinHistoryPayload>[]> {
-    return this.database.coinHistoryDao.watchAll().pipe(map((rows) => rows.map(HistoryConverter.coin)));
+    return this.watch((database) => database.coinHistoryDao.watchAll()).pipe(map((rows) => rows.map(HistoryConverter.coin)));
   }
 
   async clearCoinHistory(): Promise<void> {
     this.ensureWritable();
-    await this.database.coinHistoryDao.deleteAll();
+    await (await this.database).coinHistoryDao.deleteAll();
   }
 
   async deleteCoinHistoryById(id: string): Promise<void> {
     this.ensureWritable();
-    await this.database.coinHistoryDao.deleteById(id);
+    await (await this.database).coinHistoryDao.deleteById(id);
   }
 }
