@@ -13,8 +13,6 @@ import { HomeStartProvider } from './home_start';
 import { loadHeldPresses, loadHomePage } from './screens';
 import { preloadSettingsPage } from '../pages/home_page/open_settings';
 import { firstDiscArrived } from '../pages/decision/wheel/first_disc_order';
-import { spawnPaintWorkerAhead } from '../pages/decision/wheel/paint_worker_spawn';
-import { canPaintInWorkers } from '../platform/offscreen_canvas';
 
 /** A home that may be shown from its snapshot before the library is open. */
 export interface EarlyHome {
@@ -93,8 +91,6 @@ async function showHomeFromSnapshot(host: StartHost, timeoutMs: number): Promise
   ]);
   clearTimeout(timer);
   if (!claimed) return false;
-  // The wheel's looks not on show are painted there from the first frame on, not on this thread.
-  if (canPaintInWorkers()) spawnPaintWorkerAhead();
   // The wheel's picture painted while the app started is in the first frame, or the page paints its own.
   const [{ HomePage }, { HeldPresses }] = await Promise.all([loadHomePage(), loadHeldPresses(), firstDiscArrived()]);
   const start = { keyDecision: early.snapshot.keyDecision, presses: new HeldPresses(), isLibraryLoaded: () => early.isLibraryLoaded() };
