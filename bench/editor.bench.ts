@@ -1,8 +1,9 @@
 // The decision editor in headless Chromium at 390 × 844 (production build of a harness page):
 // - opening on 500 options, to its first frame (50 options beside it for the ratio);
 // - main-thread time per keystroke typed into an option's name and weight of a 500-option editor,
-//   from a performance trace (outermost tasks between keystrokes: events, render, layout, paint),
-//   beside a bare text field and one filled as an option's name is (placeholder, text that scrolls);
+//   from a performance trace (outermost tasks between keystrokes: events, render, layout, paint,
+//   and the browser's form tracking of each edit), beside a bare text field and one filled as an
+//   option's name is (placeholder, text that scrolls);
 // - a paste of 5,000 lines into the bulk editor: from the Add tap to the editor's frame with the
 //   new rows, and the longest main-thread task meanwhile (how long the page cannot answer).
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -37,6 +38,16 @@ async function traced<T>(page: Page, work: () => Promise<T>): Promise<{ result: 
 const KEYSTROKE_WORK = new Set(['EventDispatch', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'FunctionCall']);
 const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
+/**
+ * The task Chromium's form tracking posts after every edit of a text field (it reads the fields
+ * of the page, all of them for fields outside any form): main-thread time each keystroke costs,
+ * growing with the fields in the page, although it neither handles an event nor draws.
+ */
+function isFormTracking(event: TraceEvent): boolean {
+  const source = (event.args as { src_file?: string } | undefined)?.src_file;
+  return source?.startsWith('components/autofill/') === true;
+}
+
 interface TaskTime {
   readonly start: number;
   readonly end: number;
@@ -44,15 +55,17 @@ interface TaskTime {
   readonly cpu: number;
   readonly wall: number;
   keystroke: boolean;
+  formTracking: boolean;
 }
 
 /**
  * Per window between consecutive marks named `prefix` + index: the main thread's time in the
- * outermost tasks that handled input or drew a frame (the benchmark's own calls, which do
- * neither, are left out), as wall time and as the thread's CPU time (a loaded machine stretches
- * the first but not the second).
+ * outermost tasks that handled input, drew a frame or tracked the edited form (the benchmark's
+ * own calls, which do none of these, are left out), as wall time and as the thread's CPU time (a
+ * loaded machine stretches the first but not the second), and the CPU time of the form tracking
+ * alone.
  */
-function keystrokeWork(events: TraceEvent[], prefix: string): { wall: number[]; cpu: number[] } {
+function keystrokeWork(events: TraceEvent[], prefix: string): { wall: number[]; cpu: number[]; formTracking: number[] } {
   const main = mainThreadOf(events, `${prefix}0`);
   const own = events
     .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined)
@@ -62,16 +75,23 @@ function keystrokeWork(events: TraceEvent[], prefix: string): { wall: number[]; 
     const last = tasks[tasks.length - 1];
     if (TASKS.has(event.name) && (!last || event.ts >= last.end)) {
       const cpu = (event as TraceEvent & { tdur?: number }).tdur ?? event.dur!;
-      tasks.push({ start: event.ts, end: event.ts + event.dur!, cpu: cpu / 1000, wall: event.dur! / 1000, keystroke: false });
-    } else if (last && event.ts < last.end && KEYSTROKE_WORK.has(event.name)) {
+      const formTracking = isFormTracking(event);
+      const wall = event.dur! / 1000;
+      tasks.push({ start: event.ts, end: event.ts + event.dur!, cpu: cpu / 1000, wall, keystroke: formTracking, formTracking });
+    } else if (last && event.ts < last.end && (KEYSTROKE_WORK.has(event.name) || isFormTracking(event))) {
       last.keystroke = true;
+      if (isFormTracking(event)) last.formTracking = true;
     }
   }
   const marks = events.filter((e) => e.name.startsWith(prefix) && e.pid === main.pid).map((e) => e.ts).sort((a, b) => a - b);
   const windows: Span[] = marks.slice(1).map((end, index) => ({ start: marks[index]!, end }));
   const sum = (window: Span, pick: (task: TaskTime) => number) =>
     tasks.filter((task) => task.keystroke && task.start >= window.start && task.start < window.end).reduce((total, task) => total + pick(task), 0);
-  return { wall: windows.map((w) => sum(w, (t) => t.wall)), cpu: windows.map((w) => sum(w, (t) => t.cpu)) };
+  return {
+    wall: windows.map((w) => sum(w, (t) => t.wall)),
+    cpu: windows.map((w) => sum(w, (t) => t.cpu)),
+    formTracking: windows.map((w) => sum(w, (t) => (t.formTracking ? t.cpu : 0))),
+  };
 }
 
 async function measureOpen(page: Page, count: number): Promise<number[]> {
@@ -83,7 +103,7 @@ async function measureOpen(page: Page, count: number): Promise<number[]> {
   return times;
 }
 
-async function measureTyping(page: Page, field: string, text: string): Promise<{ wall: number[]; cpu: number[] }> {
+async function measureTyping(page: Page, field: string, text: string): Promise<ReturnType<typeof keystrokeWork>> {
   await page.locator(field).tap();
   await page.evaluate('bench.settled()');
   const { result } = await traced(page, async () => {
@@ -175,8 +195,9 @@ async function main(): Promise<void> {
       for (const kind of ['cpu', 'wall'] as const) {
         const times = values[kind];
         const ratio = median(times) / Math.max(0.01, median(plain[kind]));
+        const tracking = kind === 'cpu' ? `  form tracking median ${median(values.formTracking).toFixed(2)} ms` : '';
         console.log(
-          `  ${label.padEnd(12)} ${kind.padEnd(4)} median ${median(times).toFixed(2)} ms  p95 ${percentile(times, 0.95).toFixed(2)} ms  max ${percentile(times, 1).toFixed(2)} ms  (median / plain field: ${ratio.toFixed(2)})`,
+          `  ${label.padEnd(12)} ${kind.padEnd(4)} median ${median(times).toFixed(2)} ms  p95 ${percentile(times, 0.95).toFixed(2)} ms  max ${percentile(times, 1).toFixed(2)} ms  (median / plain field: ${ratio.toFixed(2)})${tracking}`,
         );
       }
     }
