@@ -67,6 +67,11 @@ const bench = {
     performance.mark(name);
   },
   settled: frameDone,
+  /** Shows the page light or dark, as the app's theme would (for screenshots). */
+  async setBrightness(brightness: 'light' | 'dark'): Promise<void> {
+    setAppearance({ brightness, highContrast: false });
+    await frameDone();
+  },
   /** How many options the open editor holds. */
   rows(): number {
     return Number(document.querySelector('[data-option-count]')?.getAttribute('data-option-count') ?? 0);
