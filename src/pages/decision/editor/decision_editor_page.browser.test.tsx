@@ -229,6 +229,25 @@ describe('DecisionEditorPage editing', () => {
     expect(decision.options[0]!.weight).toBe(123_456_789_012_345);
   });
 
+  it.each([
+    { content: 'short names', options: ['Soup', 'b'] },
+    { content: 'a blank option', options: ['', 'b'] },
+    { content: 'a name of 10,000 characters', options: ['Long text '.repeat(1000), 'b'] },
+    { content: 'emoji and Chinese text', options: ['🍕🍔 披萨还是汉堡', '🎲'] },
+  ])('each option row is exactly as tall as its tile, one after the other, with $content', async ({ options }) => {
+    const { screen } = await openEditor({ decision: decisionOf('q', options), isNew: false });
+    const rows = [...page(screen).element().querySelectorAll('.decision-editor__row')].filter((row) =>
+      row.querySelector('[data-testid="editor-option"]'),
+    );
+    expect(rows).toHaveLength(options.length);
+    for (const [index, row] of rows.entries()) {
+      const box = row.getBoundingClientRect();
+      expect(row.firstElementChild!.getBoundingClientRect().height).toBeCloseTo(box.height, 1);
+      const next = rows[index + 1];
+      if (next) expect(next.getBoundingClientRect().top).toBeCloseTo(box.bottom, 1);
+    }
+  });
+
   it("every row's percentage follows a name or a weight typed in another row", async () => {
     const decision = decisionOf('q', ['a', 'b', '']);
     const { screen } = await openEditor({ decision, isNew: false });

@@ -211,7 +211,7 @@ export function EditorList(props: EditorListProps) {
               key={item.key}
               ref={virtualizer.measureElement}
               data-index={item.index}
-              className="decision-editor__row"
+              className={row.kind === 'option' ? 'decision-editor__row decision-editor__row--option' : 'decision-editor__row'}
               style={{ transform: `translateY(${item.start}px)` }}
             >
               {renderRow(row)}

@@ -33,8 +33,14 @@ function PercentLabel({ model, option, onTap }: PercentLabelProps) {
   useLayoutEffect(() => {
     const show = () => {
       const element = button.current;
+      if (!element) return;
       const label = percentageLabel(option, model.totalWeight);
-      if (element && element.textContent !== label) element.textContent = label;
+      // A new text in the label's own text node, rather than a new node: the browser then
+      // only reshapes that text instead of building and styling a new one in every row.
+      const text = element.firstChild;
+      if (text instanceof Text && text === element.lastChild) {
+        if (text.data !== label) text.data = label;
+      } else if (element.textContent !== label) element.textContent = label;
     };
     show();
     return model.subscribe(show);
