@@ -1,5 +1,3 @@
-import { Logger } from '../../utils/logger';
-
 /** One line of SQLite's own output: its warnings and errors, or its debug lines. */
 export interface EngineOutput {
   readonly level: 'warning' | 'debug';
@@ -15,12 +13,4 @@ export const ENGINE_OUTPUT = 'pellora-sqlite-output';
 
 export function isEngineOutputMessage(message: unknown): message is EngineOutputMessage {
   return typeof message === 'object' && message !== null && (message as { kind?: unknown }).kind === ENGINE_OUTPUT;
-}
-
-const engineLogger = new Logger('SQLite');
-
-/** Writes a line of the engine's output to the app's log; warnings and errors at warning level. */
-export function logEngineOutput(output: EngineOutput): void {
-  if (output.level === 'warning') engineLogger.warning(output.text);
-  else engineLogger.debug(output.text);
 }

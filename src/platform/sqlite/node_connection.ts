@@ -3,7 +3,7 @@ import { SqlError, connectionOver, type SqlConnector } from './sql_connection';
 import { SqliteRequestHandler } from './sqlite_engine';
 import type { OpenOptions, SqlOperation, SqlOperations } from './sql_protocol';
 import { loadEngine as loadEngineWithOutput } from './engine_output';
-import { logEngineOutput } from './engine_output_message';
+import { logEngineOutput } from './engine_output_log';
 
 let engine: Promise<Sqlite3Static> | undefined;
 

@@ -1,7 +1,8 @@
 import { SqlError, connectionOver, type SqlConnection, type SqlConnector } from './sql_connection';
 import type { OpenOptions, SqlOperation, SqlOperations, SqlResponse } from './sql_protocol';
 import { markStartup } from '../startup_timing';
-import { isEngineOutputMessage, logEngineOutput, type EngineOutputMessage } from './engine_output_message';
+import { logEngineOutput } from './engine_output_log';
+import { isEngineOutputMessage, type EngineOutputMessage } from './engine_output_message';
 import { LIBRARY_LOCK_TAKEN, WORKER_STARTED } from './worker_started';
 
 interface Pending {
