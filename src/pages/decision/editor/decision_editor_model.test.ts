@@ -46,6 +46,8 @@ describe('DecisionEditorModel', () => {
     expect([model.namedCount, model.totalWeight]).toEqual([1, 1]);
     model.setOptionWeight(model.decision.options[1]!, 5);
     expect([model.namedCount, model.totalWeight, heard.mock.calls.length]).toEqual([1, 5, 2]);
+    model.setOptionName(first!, 'a');
+    expect([model.namedCount, model.totalWeight, heard.mock.calls.length]).toEqual([2, 6, 3]);
   });
 
   it('the done key on the last option leaves exactly one blank option at the end', () => {

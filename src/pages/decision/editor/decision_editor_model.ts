@@ -79,8 +79,10 @@ export class DecisionEditorModel {
   }
 
   setOptionName(option: Option, text: string): void {
+    const wasNamed = option.name !== '';
     option.name = text;
-    this.changed(false);
+    // Only a name emptied or given changes the totals: most keystrokes need no recount.
+    if (wasNamed !== (text !== '')) this.changed(false);
   }
 
   setOptionWeight(option: Option, weight: number): void {
