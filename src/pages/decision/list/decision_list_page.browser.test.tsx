@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { Option } from '../../../models/option';
 import { Tag } from '../../../models/tag';
 import type { DecisionRepository } from '../../../services/repositories/decision_repository';
 import { decisionOf, openTestRepository, renderWithLibrary, repositoryState, seedLibrary } from '../testing/library_fixture';
@@ -160,6 +161,20 @@ describe('DecisionListPage', () => {
     expect(list.getByRole('searchbox').elements()).toHaveLength(0);
     expect(list.getByRole('group', { name: 'Tags' }).elements()).toHaveLength(0);
     await expect.element(list.getByRole('button', { name: 'Create New' })).toBeVisible();
+  });
+
+  it('a drawn row follows its wheel: a rename, an option added and the wheel put on the wheel all show in place', async () => {
+    const { list } = await openList([decisionOf('Soup'), decisionOf('Salad'), decisionOf('Stew')]);
+    await vi.waitFor(() => expect(shownNames()).toEqual(['Soup', 'Salad', 'Stew']));
+    const edited = repository!.decisions[1]!.copy();
+    edited.name = 'Green salad';
+    edited.options = [...edited.options, new Option('c')];
+    await repository!.saveDecision(edited);
+    await vi.waitFor(() => expect(shownNames()).toEqual(['Soup', 'Green salad', 'Stew']));
+    await expect.element(list.getByRole('button', { name: /Green salad/ })).toHaveTextContent('3');
+    await repository!.setKeyDecision(edited.id);
+    await expect.element(list.getByRole('button', { name: /Green salad/ })).toHaveAttribute('aria-current', 'true');
+    expect(list.getByRole('button', { name: /Soup/ }).element().getAttribute('aria-current')).toBeNull();
   });
 
   it('a tap on a row puts that wheel on the wheel and closes the list', async () => {

@@ -253,7 +253,30 @@ const SortableRow = memo(function SortableRow({ id, index, start, item, renderIt
       </div>
     </div>
   );
-});
+}, sameRowProps);
+
+/**
+ * Whether a row's props are the same: compared one by one, as memo's own comparison does, without
+ * the two lists of prop names it makes for every row each time the list draws. (`ROW_PROPS` fails
+ * the type check when a prop is added and not compared here.)
+ */
+function sameRowProps(before: SortableRowProps, after: SortableRowProps): boolean {
+  return (
+    before.id === after.id &&
+    before.index === after.index &&
+    before.start === after.start &&
+    before.item === after.item &&
+    before.renderItem === after.renderItem &&
+    before.height === after.height &&
+    before.handleLabel === after.handleLabel &&
+    before.bound === after.bound
+  );
+}
+const ROW_PROPS = { id: 0, index: 0, start: 0, item: 0, renderItem: 0, height: 0, handleLabel: 0, bound: 0 } satisfies Record<
+  keyof SortableRowProps,
+  0
+>;
+void ROW_PROPS;
 
 /** Joins a row to the drag machinery and hands the row what it needs; draws nothing itself. */
 function RowDragBinding({ id, onChange }: { readonly id: string; readonly onChange: (binding: DragBinding | undefined) => void }) {
