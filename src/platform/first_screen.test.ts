@@ -76,25 +76,26 @@ describe('the first screen', () => {
     expect(screen.isShown).toBe(true);
   });
 
-  it('is drawn once its frame is drawn, before the browser has presented it or its pictures are in', async () => {
-    const { screen, drawFrame } = controlled();
+  it('is presented once its frame is drawn and presented, before its pictures are in', async () => {
+    const { screen, drawFrame, present } = controlled();
     screen.expect();
-    let drawn = false;
-    void screen.drawn().then(() => (drawn = true));
+    let presented = false;
+    void screen.presented().then(() => (presented = true));
     screen.rendered(rootWith([new FakePicture()]));
-    await tick();
-    expect(drawn).toBe(false);
     drawFrame();
     await tick();
-    expect(drawn).toBe(true);
+    expect(presented).toBe(false);
+    present();
+    await tick();
+    expect(presented).toBe(true);
     expect(screen.isShown).toBe(false);
   });
 
-  it('counts as drawn once it counts as shown, even when its frame never came', async () => {
+  it('counts as presented once it counts as shown, even when its frame never came', async () => {
     const { screen } = controlled(20);
     screen.expect();
     screen.rendered(rootWith([]));
-    await screen.drawn();
+    await screen.presented();
     expect(screen.isShown).toBe(true);
   });
 
@@ -102,6 +103,6 @@ describe('the first screen', () => {
     const { screen } = controlled();
     expect(screen.isShown).toBe(true);
     await expect(screen.shown()).resolves.toBeUndefined();
-    await expect(screen.drawn()).resolves.toBeUndefined();
+    await expect(screen.presented()).resolves.toBeUndefined();
   });
 });

@@ -45,8 +45,8 @@ export class FirstScreen {
   private shownNow = false;
   private resolveShown!: () => void;
   private readonly shownPromise = new Promise<void>((resolve) => (this.resolveShown = resolve));
-  private resolveDrawn!: () => void;
-  private readonly drawnPromise = new Promise<void>((resolve) => (this.resolveDrawn = resolve));
+  private resolvePresented!: () => void;
+  private readonly presentedPromise = new Promise<void>((resolve) => (this.resolvePresented = resolve));
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -69,8 +69,8 @@ export class FirstScreen {
     this.started = true;
     const waited = new Promise<void>((done) => setTimeout(done, this.waitMs));
     const drawn = new Promise<void>((done) => this.later(done))
-      .then(() => this.resolveDrawn())
       .then(() => this.painted())
+      .then(() => this.resolvePresented())
       .then(() => Promise.all([...root.querySelectorAll('img')].map(pictureLoaded)));
     void Promise.race([drawn, waited]).then(() => this.markShown());
   }
@@ -80,11 +80,11 @@ export class FirstScreen {
   }
 
   /**
-   * Resolves once the first screen's frame has been drawn, before the browser has presented it
-   * and its pictures are in (at the latest once it counts as shown; at once when no start expects one).
+   * Resolves once the browser has presented the first screen's frame, before its pictures are in
+   * (at the latest once it counts as shown; at once when no start expects one).
    */
-  drawn(): Promise<void> {
-    return this.isShown ? Promise.resolve() : this.drawnPromise;
+  presented(): Promise<void> {
+    return this.isShown ? Promise.resolve() : this.presentedPromise;
   }
 
   /** Resolves once the first screen is shown (at once when no start expects one). */
@@ -100,7 +100,7 @@ export class FirstScreen {
   private markShown(): void {
     if (this.shownNow) return;
     this.shownNow = true;
-    this.resolveDrawn();
+    this.resolvePresented();
     this.resolveShown();
     for (const listener of [...this.listeners]) listener();
   }

@@ -17,12 +17,12 @@ export async function loadDatabaseWhen(due: Promise<unknown>, connect: SqlConnec
 
 /**
  * The repository over the app's own library file; creating it starts opening the database, whose
- * code loads once the first screen's frame is drawn, or once the library is open if that comes
- * first (a start whose home waits for the library, or that cannot show it).
+ * code loads once the browser has presented the first screen's frame, or once the library is open
+ * if that comes first (a start whose home waits for the library, or that cannot show it).
  */
 export function createDeviceDecisionRepository(): DecisionRepository {
   const connect = deviceSqlConnector();
   const opened = connect();
   opened.catch(() => undefined); // The repository's opening reports it.
-  return new DecisionRepository(loadDatabaseWhen(Promise.race([firstScreen.drawn(), opened]), connect));
+  return new DecisionRepository(loadDatabaseWhen(Promise.race([firstScreen.presented(), opened]), connect));
 }
