@@ -91,8 +91,9 @@ async function showHomeFromSnapshot(host: StartHost, timeoutMs: number): Promise
   ]);
   clearTimeout(timer);
   if (!claimed) return false;
-  // The wheel's picture painted while the app started is in the first frame, or the page paints its own.
-  const [{ HomePage }, { HeldPresses }] = await Promise.all([loadHomePage(), loadHeldPresses(), firstDiscArrived()]);
+  const [{ HomePage }, { HeldPresses }] = await Promise.all([loadHomePage(), loadHeldPresses()]);
+  // The wheel's picture painted while the app started, if it is about to come, is in the first frame.
+  await firstDiscArrived();
   const start = { keyDecision: early.snapshot.keyDecision, presses: new HeldPresses(), isLibraryLoaded: () => early.isLibraryLoaded() };
   host.showContent(
     'home',

@@ -5,7 +5,7 @@ import { type DiscPainter, DiscPaintWorker, discPaintWorker } from './disc_paint
 import { toColumns } from './disc_paint_protocol';
 import { TestDecision, testSlices } from './test_support';
 import { FirstDiscPicture } from './first_disc';
-import { clearFirstDiscOrder, FIRST_DISC_KEY, firstDiscArrived, firstDiscOrder, FIRST_DISC_WAIT_MS, orderFirstDisc } from './first_disc_order';
+import { clearFirstDiscOrder, FIRST_DISC_KEY, firstDiscArrived, firstDiscOrder, orderFirstDisc } from './first_disc_order';
 import { spawnPaintWorker } from './paint_worker_spawn';
 import { canvasLabelLayout, paintOffscreen } from './wheel_canvas';
 import { MemoryStore } from '../../../platform/preferences';
@@ -263,8 +263,8 @@ describe('the first picture of a start', () => {
   async function orderedFrom(kept: { slices: readonly WheelSlice[]; geometry: DiscGeometry }) {
     const store = new MemoryStore();
     new FirstDiscPicture(store).keep(kept);
-    await orderFirstDisc({ store, spawn: spawnPaintWorker, discard: (worker) => worker.terminate(), now: Date.now });
-    await firstDiscArrived();
+    await orderFirstDisc({ store, spawn: spawnPaintWorker, discard: (worker) => worker.terminate() });
+    await firstDiscOrder()?.settled;
     const picture = new FirstDiscPicture(store);
     const taken: string[] = [];
     const take = (key: string) => {
@@ -303,16 +303,15 @@ describe('the first picture of a start', () => {
 
   const workerOf = (source: string) => () => new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
 
-  it('is waited for at most its time from the order on', async () => {
+  it('is waited for no longer than it is told', async () => {
     const store = new MemoryStore();
     new FirstDiscPicture(store).keep({ slices: slicesOf(WheelState.normal), geometry: GEOMETRY });
-    // A worker that never answers, ordered "long ago": 40 ms of the wait are left.
-    await orderFirstDisc({ store, spawn: workerOf(''), discard: (worker) => worker.terminate(), now: () => 0 });
+    // A worker that never answers.
+    await orderFirstDisc({ store, spawn: workerOf(''), discard: (worker) => worker.terminate() });
     const begun = Date.now();
-    await firstDiscArrived(() => FIRST_DISC_WAIT_MS - 40);
+    await firstDiscArrived(40);
     expect(Date.now() - begun).toBeGreaterThanOrEqual(35);
     expect(firstDiscOrder()?.bitmap).toBeUndefined();
-    await expect(firstDiscArrived(() => FIRST_DISC_WAIT_MS)).resolves.toBeUndefined();
   });
 
   it.each([
@@ -323,11 +322,11 @@ describe('the first picture of a start', () => {
     if (text) await store.setString(FIRST_DISC_KEY, text);
     else new FirstDiscPicture(store).keep({ slices: slicesOf(WheelState.normal), geometry: GEOMETRY });
     const discard = vi.fn((worker: Worker) => worker.terminate());
-    await orderFirstDisc({ store, spawn: spawn ?? spawnPaintWorker, discard, now: () => 0 });
-    // The whole wait left, yet it ends with the failure.
+    await orderFirstDisc({ store, spawn: spawn ?? spawnPaintWorker, discard });
+    // A long wait allowed, yet it ends with the failure.
     const begun = Date.now();
-    await firstDiscArrived(() => 0);
-    expect(Date.now() - begun).toBeLessThan(FIRST_DISC_WAIT_MS);
+    await firstDiscArrived(2_000);
+    expect(Date.now() - begun).toBeLessThan(1_000);
     expect(firstDiscOrder()?.bitmap).toBeUndefined();
     // A worker that failed is ended, not handed on; one that only could not read the disc goes on.
     expect(discard).toHaveBeenCalledTimes(spawn ? 1 : 0);
@@ -335,7 +334,7 @@ describe('the first picture of a start', () => {
 
   it('orders nothing without a kept disc', async () => {
     const spawn = vi.fn(spawnPaintWorker);
-    await orderFirstDisc({ store: new MemoryStore(), spawn, discard: () => undefined, now: Date.now });
+    await orderFirstDisc({ store: new MemoryStore(), spawn, discard: () => undefined });
     expect(spawn).not.toHaveBeenCalled();
     expect(firstDiscOrder()).toBeUndefined();
   });

@@ -18,7 +18,7 @@ const fakeBitmap = () => ({ close: vi.fn() }) as unknown as ImageBitmap & { clos
 
 /** A picture whose start ordered the kept disc, with `bitmap` back (or not yet). */
 function pictureWith(bitmap: ImageBitmap | undefined, store = new MemoryStore()) {
-  let order: FirstDiscOrder | undefined = { text: KEPT, bitmap, settled: Promise.resolve(), deadline: 0 };
+  let order: FirstDiscOrder | undefined = { text: KEPT, bitmap, settled: Promise.resolve() };
   const picture = new FirstDiscPicture(store, () => order, () => (order = undefined));
   return { picture, store };
 }

@@ -8,8 +8,11 @@ import { discardPaintWorkerAhead, spawnPaintWorkerAhead } from './paint_worker_s
 /** The key under which the home wheel's disc at rest is kept for the next start. */
 export const FIRST_DISC_KEY = 'com.morlek.pellora.storage_key.home_disc';
 
-/** A picture that has not arrived this long after its order is not waited for: the page paints its own. */
-export const FIRST_DISC_WAIT_MS = 120;
+/**
+ * How long a home otherwise ready waits for the picture: about a frame. A picture further away
+ * costs more to wait for than the page's own paint of the disc.
+ */
+export const FIRST_DISC_WAIT_MS = 16;
 
 /** The id of the order for the kept disc; the paint client's own orders count from 1. */
 export const FIRST_DISC_ORDER_ID = 0;
@@ -31,25 +34,21 @@ export interface FirstDiscOrder {
   bitmap?: ImageBitmap;
   /** Settles when the picture is back or cannot come. */
   readonly settled: Promise<void>;
-  /** When the wait for it ends, on the order's clock. */
-  readonly deadline: number;
 }
 
-/** Where a start orders its first picture: the store it is kept in, the worker, the clock. */
+/** Where a start orders its first picture: the store it is kept in and the worker. */
 export interface FirstDiscSources {
   readonly store: KeyValueStore;
   /** Nothing when the paint worker's client runs already. */
   readonly spawn: () => Worker | undefined;
   /** Ends a worker that failed. */
   readonly discard: (worker: Worker) => void;
-  readonly now: () => number;
 }
 
 const browserSources = (): FirstDiscSources => ({
   store: keyValueStore(),
   spawn: spawnPaintWorkerAhead,
   discard: discardPaintWorkerAhead,
-  now: Date.now,
 });
 
 let ordered: FirstDiscOrder | undefined;
@@ -86,11 +85,7 @@ export async function orderFirstDisc(sources: FirstDiscSources = browserSources(
   }
   if (!worker) return;
   let settle!: () => void;
-  const entry: FirstDiscOrder = {
-    text,
-    deadline: sources.now() + FIRST_DISC_WAIT_MS,
-    settled: new Promise<void>((done) => (settle = done)),
-  };
+  const entry: FirstDiscOrder = { text, settled: new Promise<void>((done) => (settle = done)) };
   ordered = entry;
   const stop = () => {
     worker.removeEventListener('message', onMessage);
@@ -120,15 +115,11 @@ export async function orderFirstDisc(sources: FirstDiscSources = browserSources(
   worker.postMessage(request);
 }
 
-/**
- * Resolves once the start's picture is back or cannot come, and at the latest `FIRST_DISC_WAIT_MS`
- * after it was ordered; at once when none was.
- */
-export function firstDiscArrived(now: () => number = Date.now): Promise<void> {
+/** Resolves once the start's picture is back or cannot come, and at the latest after `waitMs`; at once when none was ordered. */
+export function firstDiscArrived(waitMs = FIRST_DISC_WAIT_MS): Promise<void> {
   const entry = ordered;
-  const left = entry ? entry.deadline - now() : 0;
-  if (!entry || entry.bitmap || left <= 0) return Promise.resolve();
+  if (!entry || entry.bitmap) return Promise.resolve();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<void>((resolve) => (timer = setTimeout(resolve, left)));
+  const timeout = new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)));
   return Promise.race([entry.settled, timeout]).finally(() => clearTimeout(timer));
 }
