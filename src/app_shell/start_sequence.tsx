@@ -12,7 +12,7 @@ import type { HomeSnapshot } from './home_snapshot';
 import { HomeStartProvider } from './home_start';
 import { loadHeldPresses, loadHomePage } from './screens';
 import { preloadSettingsPage } from '../pages/home_page/open_settings';
-import { firstDiscArrived } from '../pages/decision/wheel/first_disc_order';
+import { dropFirstDisc, firstDiscArrived } from '../pages/decision/wheel/first_disc_order';
 
 /** A home that may be shown from its snapshot before the library is open. */
 export interface EarlyHome {
@@ -90,7 +90,11 @@ async function showHomeFromSnapshot(host: StartHost, timeoutMs: number): Promise
     new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), timeoutMs))),
   ]);
   clearTimeout(timer);
-  if (!claimed) return false;
+  if (!claimed) {
+    // The wheel's picture is not wanted for the message shown instead.
+    dropFirstDisc();
+    return false;
+  }
   const [{ HomePage }, { HeldPresses }] = await Promise.all([loadHomePage(), loadHeldPresses()]);
   // The wheel's picture painted while the app started, if it is about to come, is in the first frame.
   await firstDiscArrived();

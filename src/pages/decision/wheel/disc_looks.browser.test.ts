@@ -5,7 +5,7 @@ import { type DiscPainter, DiscPaintWorker, discPaintWorker } from './disc_paint
 import { toColumns } from './disc_paint_protocol';
 import { TestDecision, testSlices } from './test_support';
 import { FirstDiscPicture } from './first_disc';
-import { clearFirstDiscOrder, FIRST_DISC_KEY, firstDiscArrived, firstDiscOrder, orderFirstDisc } from './first_disc_order';
+import { clearFirstDiscOrder, dropFirstDisc, FIRST_DISC_KEY, firstDiscArrived, firstDiscOrder, orderFirstDisc } from './first_disc_order';
 import { spawnPaintWorker } from './paint_worker_spawn';
 import { canvasLabelLayout, paintOffscreen } from './wheel_canvas';
 import { MemoryStore } from '../../../platform/preferences';
@@ -330,6 +330,25 @@ describe('the first picture of a start', () => {
     expect(firstDiscOrder()?.bitmap).toBeUndefined();
     // A worker that failed is ended, not handed on; one that only could not read the disc goes on.
     expect(discard).toHaveBeenCalledTimes(spawn ? 1 : 0);
+  });
+
+  it('closes the picture when it is given up, and drops one that arrives after that', async () => {
+    const store = new MemoryStore();
+    new FirstDiscPicture(store).keep({ slices: slicesOf(WheelState.normal), geometry: GEOMETRY });
+    await orderFirstDisc({ store, spawn: spawnPaintWorker, discard: (worker) => worker.terminate() });
+    const arrived = firstDiscOrder()!;
+    await arrived.settled;
+    expect(arrived.bitmap?.width).toBe(GEOMETRY.pixels);
+    dropFirstDisc();
+    expect(firstDiscOrder()).toBeUndefined();
+    // A closed bitmap has no pixels left.
+    expect(arrived.bitmap?.width).toBe(0);
+
+    await orderFirstDisc({ store, spawn: spawnPaintWorker, discard: (worker) => worker.terminate() });
+    const pending = firstDiscOrder()!;
+    dropFirstDisc();
+    await pending.settled;
+    expect(pending.bitmap).toBeUndefined();
   });
 
   it('orders nothing without a kept disc', async () => {

@@ -63,6 +63,12 @@ export function clearFirstDiscOrder(): void {
   ordered = undefined;
 }
 
+/** Gives the start's picture up (the home is not shown in this tab): closes it, or drops it on arrival. */
+export function dropFirstDisc(): void {
+  ordered?.bitmap?.close();
+  ordered = undefined;
+}
+
 type Answer = { readonly id: number; readonly ok: boolean; readonly bitmap?: ImageBitmap };
 
 /**
