@@ -208,6 +208,19 @@ async function printGlideAllocations(page: Page, perPixel: number): Promise<void
   for (const [site, size] of [...bySite].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`  ${(size / 1e3).toFixed(0).padStart(6)} kB ${site}`);
 }
 
+/**
+ * Collects the garbage left by seeding the library (10,000 wheels written in one go) and by the
+ * page's set-up, and lets the heap settle, so that no glide pays for it.
+ */
+async function collectSeedingGarbage(page: Page): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  await client.send('HeapProfiler.enable');
+  await client.send('HeapProfiler.collectGarbage');
+  await client.send('HeapProfiler.disable');
+  await client.detach();
+  await page.waitForTimeout(500);
+}
+
 /** Main-thread busy time per frame while a finger rests on a row long enough to pick it up, and lifts it. */
 async function longPressFrames(page: Page): Promise<number[]> {
   const browser = page.context().browser()!;
@@ -241,6 +254,7 @@ async function main(): Promise<void> {
     const error = await page.evaluate('window.benchError');
     if (error) throw new Error(String(error));
 
+    await collectSeedingGarbage(page);
     const opens: number[] = [];
     for (let round = 0; round < 6; round += 1) {
       opens.push((await page.evaluate('bench.open()')) as number);
@@ -248,6 +262,7 @@ async function main(): Promise<void> {
     }
     // The first opening also builds the route's styles: shown apart.
     console.log(`${SIZE} wheels, 50 tags, two tags a wheel (budget: open 150 ms, frame p95 8 ms, none over 16.7 ms, keystroke 16 ms, save 150 ms)`);
+    console.log('(the garbage of seeding the library and setting the page up is collected before the list first opens: a user\'s list meets a library read from storage at start, not one just written)');
     console.log(`open to first frame: first ${ms(opens[0]!)}, median of the next five ${ms(median(opens.slice(1)))} (max ${ms(Math.max(...opens.slice(1)))})`);
 
     await page.evaluate('bench.scroll(500, 120)');
