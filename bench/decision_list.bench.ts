@@ -221,6 +221,16 @@ async function collectSeedingGarbage(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
+/** Saves the open list at its top, light and dark, as list-light.png and list-dark.png in `directory` (to compare two builds). */
+async function saveScreenshots(page: Page, directory: string): Promise<void> {
+  for (const brightness of ['light', 'dark']) {
+    await page.evaluate(`bench.setBrightness('${brightness}')`);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: resolve(directory, `list-${brightness}.png`) });
+  }
+  await page.evaluate(`bench.setBrightness('light')`);
+}
+
 /** Main-thread busy time per frame while a finger rests on a row long enough to pick it up, and lifts it. */
 async function longPressFrames(page: Page): Promise<number[]> {
   const browser = page.context().browser()!;
@@ -265,6 +275,7 @@ async function main(): Promise<void> {
     console.log('(the garbage of seeding the library and setting the page up is collected before the list first opens: a user\'s list meets a library read from storage at start, not one just written)');
     console.log(`open to first frame: first ${ms(opens[0]!)}, median of the next five ${ms(median(opens.slice(1)))} (max ${ms(Math.max(...opens.slice(1)))})`);
 
+    if (process.env.BENCH_SCREENSHOTS) await saveScreenshots(page, process.env.BENCH_SCREENSHOTS);
     await page.evaluate('bench.scroll(500, 120)');
     console.log(`row heights drawn: ${[...new Set((await page.evaluate('bench.rowHeights()')) as number[])].join(', ')} (guessed 78 for names of one line)`);
     if (process.env.BENCH_PROFILE === 'scroll') {

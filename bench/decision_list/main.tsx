@@ -92,6 +92,11 @@ async function main(): Promise<void> {
       return performance.now() - start;
     },
     shownRows: () => rows(),
+    /** Shows the page light or dark, as the app's theme would (for screenshots). */
+    async setBrightness(brightness: 'light' | 'dark') {
+      setAppearance({ brightness, highContrast: false });
+      await afterNextFrame();
+    },
     /** The drawn rows' heights, to check the list's guess. */
     rowHeights: () => [...document.querySelectorAll<HTMLElement>('[data-testid="decision-list"] [role="listitem"]')].map((row) => row.offsetHeight),
     /** The repository's search alone, in ms. */
