@@ -20,24 +20,33 @@ interface AssetImageProps {
 }
 
 /** An image of the app's assets, optionally tinted; a missing file leaves its box empty. */
-export function AssetImage({ name, color, width, height, alt, className, style, afterFirstScreen = false }: AssetImageProps) {
+export function AssetImage(props: AssetImageProps) {
+  // A tinted image is a masked box: it holds no state and waits for nothing, so each one mounted
+  // (a row of a long list brings two into view) subscribes to nothing.
+  return props.color ? <TintedAssetImage {...props} color={props.color} /> : <PlainAssetImage {...props} />;
+}
+
+const classesOf = (className: string | undefined) => (className ? `pl-asset-image ${className}` : 'pl-asset-image');
+
+function TintedAssetImage({ name, color, width, height, alt, className, style }: AssetImageProps & { readonly color: string }) {
+  const mask = `url("${Assets.resolve(Assets.imageUrl(name))}")`;
+  return (
+    <span
+      className={`${classesOf(className)} pl-asset-image--tinted`}
+      role={alt ? 'img' : undefined}
+      aria-label={alt}
+      aria-hidden={alt ? undefined : true}
+      style={{ width, height, ...style, backgroundColor: color, WebkitMaskImage: mask, maskImage: mask }}
+    />
+  );
+}
+
+function PlainAssetImage({ name, width, height, alt, className, style, afterFirstScreen = false }: AssetImageProps) {
   const firstScreenShown = useFirstScreenShown();
   const url = Assets.resolve(Assets.imageUrl(name));
   const [failed, setFailed] = useState(false);
   const box: CSSProperties = { width, height, ...style };
-  const classes = ['pl-asset-image', className].filter(Boolean).join(' ');
-  if (color) {
-    const mask = `url("${url}")`;
-    return (
-      <span
-        className={`${classes} pl-asset-image--tinted`}
-        role={alt ? 'img' : undefined}
-        aria-label={alt}
-        aria-hidden={alt ? undefined : true}
-        style={{ ...box, backgroundColor: color, WebkitMaskImage: mask, maskImage: mask }}
-      />
-    );
-  }
+  const classes = classesOf(className);
   return (
     <img
       className={classes}

@@ -51,6 +51,30 @@ describe('DecisionListPage', () => {
     expect(repository!.decisions.map((decision) => decision.name)).toEqual(['Five', 'One', 'Two', 'Three', 'Four']);
   });
 
+  it('keeps a focused reorder handle through a scroll, and gives the rows a scroll brings into view a handle once the list rests', async () => {
+    const names = Array.from({ length: 150 }, (_, index) => `Wheel ${index}`);
+    const { list } = await openList(names.map((name) => decisionOf(name)));
+    const handles = list.getByRole('button', { name: 'Reorder' });
+    await vi.waitFor(() => expect(handles.elements()[1]?.getAttribute('aria-roledescription')).toBe('sortable'));
+    const focused = handles.elements()[1] as HTMLElement;
+    focused.focus();
+    const scroller = list.element().querySelector<HTMLElement>('.sortable-virtual-list')!;
+    scroller.scrollTop = 200;
+    await vi.waitFor(() => expect(shownNames()).toContain('Wheel 15'));
+    // Long enough for the list to have scrolled and come to rest.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(focused.isConnected).toBe(true);
+    expect(document.activeElement).toBe(focused);
+    // Far down, at rest: every drawn row has its handle again, ready for the keyboard.
+    scroller.scrollTop = 100 * 78;
+    await vi.waitFor(() => {
+      const rows = list.element().querySelectorAll('[role="listitem"]');
+      expect(shownNames()).toContain('Wheel 100');
+      expect(handles.elements()).toHaveLength(rows.length);
+      expect(handles.elements().every((handle) => handle.getAttribute('aria-roledescription') === 'sortable')).toBe(true);
+    });
+  });
+
   it('a row dragged by the mouse far down a long list lands among the rows drawn there, across a block of rows', async () => {
     const names = Array.from({ length: 150 }, (_, index) => `Wheel ${index}`);
     const { list } = await openList(names.map((name) => decisionOf(name)));

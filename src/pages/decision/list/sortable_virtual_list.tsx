@@ -233,12 +233,17 @@ interface DragBinding {
  */
 const SortableRow = memo(function SortableRow({ id, index, start, item, renderItem, height, handleLabel, bound }: SortableRowProps) {
   const [binding, setBinding] = useState<DragBinding | undefined>(undefined);
+  // The keyboard's handle joins a row once the row has been at rest (where a key can reach it), and
+  // stays, so a handle with the focus outlives a scroll; rows a glide only passes through do without.
+  const [hasHandle, setHasHandle] = useState(bound);
+  if (bound && !hasHandle) setHasHandle(true);
   const drag = bound ? binding : undefined;
   const attributes = drag?.attributes;
   const setActivatorNodeRef = drag?.setActivatorNodeRef;
+  const showsHandle = hasHandle || bound;
   const content = useMemo(
-    () => renderItem(item, <DragHandle label={handleLabel} ref={setActivatorNodeRef} {...attributes} />),
-    [renderItem, item, handleLabel, setActivatorNodeRef, attributes],
+    () => renderItem(item, showsHandle ? <DragHandle label={handleLabel} ref={setActivatorNodeRef} {...attributes} /> : null),
+    [renderItem, item, handleLabel, setActivatorNodeRef, attributes, showsHandle],
   );
   return (
     <div data-index={index} role="listitem" className="sortable-virtual-list__row" style={{ height, transform: `translateY(${start}px)` }}>

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import type { Tag } from '../../../models/tag';
 import { ImageButton } from '../../../widgets/buttons';
 import { cssColor } from '../../../widgets/colors';
-import { tagMarks, tagMarksWidth } from './tag_marks';
+import { tagMarks } from './tag_marks';
 import '../../../widgets/cells.css';
 import './wheel_cell.css';
 import { EMOJI_TEXT_CLASS } from '../../../widgets/styles/emoji_text';
@@ -53,7 +53,7 @@ export const WheelCell = memo(function WheelCell({
           </span>
           <span className="wheel-cell__text">
             <span className="wheel-cell__title-row">
-              <span className="wheel-cell__title ds-body" style={{ WebkitLineClamp: titleLines, lineClamp: titleLines }}>
+              <span className={titleLines === 1 ? 'wheel-cell__title wheel-cell__title--one-line ds-body' : 'wheel-cell__title ds-body'}>
                 {title}
               </span>
               <TagIndicator tags={tags} />
@@ -70,17 +70,17 @@ export const WheelCell = memo(function WheelCell({
   );
 });
 
-/** Up to three overlapping colour marks, the first on top. */
+/**
+ * Up to three overlapping colour marks, the first on top. Their width and places come from the
+ * stylesheet by their count (as `tagMarksWidth`): only a mark's colour is its own, so a row brings
+ * no more inline styles into view than it must.
+ */
 function TagIndicator({ tags }: { readonly tags: readonly Tag[] }) {
   const marks = tagMarks(tags);
   return (
-    <span className="wheel-cell__marks" style={{ width: tagMarksWidth(marks.length) }} aria-hidden="true" data-marks={marks.length}>
-      {marks.map((tag, index) => (
-        <span
-          key={tag.id}
-          className="wheel-cell__mark"
-          style={{ insetInlineStart: 8 * index, zIndex: marks.length - index, backgroundColor: cssColor(tag.color!) }}
-        />
+    <span className="wheel-cell__marks" aria-hidden="true" data-marks={marks.length}>
+      {marks.map((tag) => (
+        <span key={tag.id} className="wheel-cell__mark" style={{ backgroundColor: cssColor(tag.color!) }} />
       ))}
     </span>
   );
