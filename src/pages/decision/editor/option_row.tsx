@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type FormEvent, type KeyboardEvent } from 'react';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { Option } from '../../../models/option';
 import { cssColor, materialRed } from '../../../widgets/colors';
@@ -79,6 +79,9 @@ interface ColorDotProps {
   readonly onPickColor: (option: Option, shown: string) => void;
 }
 
+/** A row's form is never sent: Enter in its fields is the done key, handled by the name field. */
+const preventSubmit = (event: FormEvent<HTMLFormElement>) => event.preventDefault();
+
 /**
  * One option: remove button, name, colour dot, percentage and weight. Its fields keep their own
  * text and the row itself subscribes to nothing, so a keystroke renders no row: only the
@@ -127,7 +130,9 @@ export const OptionRow = memo(function OptionRow({
 
   return (
     <DecisionInsetGroupedListTile position={position} margin="0 16px">
-      <div className="editor-option" data-testid="editor-option">
+      {/* A form of the row's own: after each edit the browser's form tracking reads the fields of
+          the edited field's form (every field of the page when it has none), two here. */}
+      <form className="editor-option" data-testid="editor-option" noValidate onSubmit={preventSubmit}>
         <button
           ref={removeButton}
           type="button"
@@ -183,7 +188,7 @@ export const OptionRow = memo(function OptionRow({
             onClick={putCursorAtEnd}
           />
         </div>
-      </div>
+      </form>
     </DecisionInsetGroupedListTile>
   );
 });
