@@ -12,7 +12,8 @@
 // The app's and the minimal page's runs are interleaved, so that both see the same load of the
 // machine. For the app's warm start it also prints the medians of the app's start milestones
 // ("pellora:" marks), and, from traces of a few more warm starts of each, what their main threads
-// spent the time before the first content frame on.
+// spent the time before the first content frame on, and how much of it V8 spent parsing scripts
+// again for source positions (see sourcePositionTime).
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -23,7 +24,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { outermostTasks, type TraceEvent } from './trace_frames';
-import { SPLIT_KINDS, selfCheckSplit, splitMainThread, type SplitKind } from './startup_split';
+import { SPLIT_KINDS, selfCheckSplit, sourcePositionTime, splitMainThread, type SplitKind } from './startup_split';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const TRACE_RUNS = Number(process.env.BENCH_TRACE_RUNS ?? 3);
@@ -254,14 +255,25 @@ async function measureInterleaved(browser: Browser, urls: readonly string[]): Pr
 }
 
 /** What the main thread spent a traced warm start's time before its first content frame on. */
-async function tracedWarmStart(browser: Browser, url: string): Promise<Record<SplitKind, number> & { painted: number }> {
+async function tracedWarmStart(
+  browser: Browser,
+  url: string,
+): Promise<Record<SplitKind, number> & { painted: number; sourcePositions: number }> {
   const context = await freshContext(browser);
   try {
     await visit(context, url, 'new tab');
     await becomeReturningUser(context);
     const page = await context.newPage();
     await browser.startTracing(page, {
-      categories: ['toplevel', 'blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'v8.execute'],
+      categories: [
+        'toplevel',
+        'blink.user_timing',
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'v8',
+        'v8.execute',
+        'disabled-by-default-v8.compile',
+      ],
     });
     await page.goto(url, { waitUntil: 'commit' });
     const painted = await paintedTime(page);
@@ -272,7 +284,11 @@ async function tracedWarmStart(browser: Browser, url: string): Promise<Record<Sp
     if (!navigation) throw new Error('The trace has no navigation of the main frame');
     const thread = { pid: navigation.pid, tid: navigation.tid };
     const window = { start: navigation.ts, end: navigation.ts + painted * 1000 };
-    return { ...splitMainThread(events, thread, outermostTasks(events, thread), window), painted };
+    return {
+      ...splitMainThread(events, thread, outermostTasks(events, thread), window),
+      painted,
+      sourcePositions: sourcePositionTime(events, thread, window),
+    };
   } finally {
     await context.close();
   }
@@ -295,6 +311,7 @@ async function printMainThreadSplit(browser: Browser, appUrl: string, minimalUrl
   console.log(`\nthe main thread before the first content frame of a traced warm start (medians of ${TRACE_RUNS}):`);
   for (const kind of SPLIT_KINDS) row(kind, (one) => one[kind]);
   row('busy in all', (one) => SPLIT_KINDS.filter((kind) => kind !== 'idle').reduce((sum, kind) => sum + one[kind], 0));
+  row('of which re-parsing for source positions', (one) => one.sourcePositions);
   row('first content frame (traced)', (one) => one.painted);
 }
 

@@ -78,6 +78,28 @@ export function splitMainThread(
   return split;
 }
 
+/**
+ * Milliseconds of the window the thread spent re-parsing scripts to find the source positions of
+ * code that ran without them (V8 compiles without them and parses the function again when a stack
+ * trace with lines and columns is captured: an Error built while a DevTools client listens, say).
+ * A function on the stack may be a whole chunk's top level, so one capture can re-parse a chunk.
+ * This time is inside other kinds (mostly script evaluation), not beside them.
+ */
+export function sourcePositionTime(events: readonly TraceEvent[], thread: { pid: number; tid: number }, window: Span): number {
+  const spans = events
+    .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && e.dur !== undefined && e.name === 'V8.CollectSourcePositions')
+    .map((e) => ({ start: e.ts, end: e.ts + e.dur! }))
+    .sort((a, b) => a.start - b.start || b.end - a.end);
+  let total = 0;
+  let coveredUntil = -Infinity;
+  for (const span of spans) {
+    if (span.start < coveredUntil) continue; // nested in one counted already
+    total += Math.max(0, Math.min(window.end, span.end) - Math.max(window.start, span.start));
+    coveredUntil = span.end;
+  }
+  return total / 1000;
+}
+
 /** Checks the split on a small hand-made trace; throws when it is wrong. */
 export function selfCheckSplit(): void {
   const thread = { pid: 1, tid: 2 };
@@ -108,4 +130,12 @@ export function selfCheckSplit(): void {
       throw new Error(`main-thread split is wrong for ${kind}: ${split[kind as SplitKind]} instead of ${ms}`);
     }
   }
+  const reparsing = [
+    event('V8.CollectSourcePositions', 2000, 3000),
+    event('V8.CollectSourcePositions', 2500, 1000), // nested: not counted twice
+    event('V8.CollectSourcePositions', 27_000, 4000), // runs past the window's end at 29 ms
+    { ...event('V8.CollectSourcePositions', 8000, 1000), tid: 3 }, // another thread's
+  ];
+  const reparsed = sourcePositionTime([...events, ...reparsing], thread, { start: 0, end: 29_000 });
+  if (Math.abs(reparsed - 5) > 1e-9) throw new Error(`source-position time is wrong: ${reparsed} instead of 5`);
 }
