@@ -1,6 +1,7 @@
 // The decision editor in headless Chromium at 390 × 844 (production build of a harness page):
 // - opening on 500 options, to its first frame (50 options beside it for the ratio);
-// - main-thread time per keystroke typed into an option's name and weight of a 500-option editor,
+// - main-thread time per keystroke typed into an option's name and weight of a 500-option editor
+//   (and of a digit the full weight field refuses),
 //   from a performance trace (outermost tasks between keystrokes: events, render, layout, paint,
 //   and the browser's form tracking of each edit), beside a bare text field and one filled as an
 //   option's name is (placeholder, text that scrolls);
@@ -16,7 +17,13 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { mainThreadOf, outermostTasks, type Span, type TraceEvent } from './trace_frames';
 
 const OPEN_ROUNDS = 10;
-const KEYSTROKES = 60;
+/**
+ * Keystrokes typed into each field, in rounds that take the fields in turn: a machine whose speed
+ * drifts (other work on the host's shared caches) then slows every field alike instead of the
+ * ones measured last, so the ratios to the bare field hold from run to run.
+ */
+const TYPING_ROUNDS = 3;
+const KEYSTROKES_PER_ROUND = 20;
 const CATEGORIES = ['toplevel', 'devtools.timeline', 'blink.user_timing', '__metadata'];
 
 function percentile(values: readonly number[], share: number): number {
@@ -103,19 +110,60 @@ async function measureOpen(page: Page, count: number): Promise<number[]> {
   return times;
 }
 
-async function measureTyping(page: Page, field: string, text: string): Promise<ReturnType<typeof keystrokeWork>> {
+/** Key names as `keyboard.press` takes them: a character types itself. */
+type Keys = readonly string[];
+
+const NAME_KEYS: Keys = [...'pizza with extra cheese '].map((key) => (key === ' ' ? 'Space' : key));
+/** A weight as a person edits one: a few digits typed after the option's own, then taken back. */
+const WEIGHT_KEYS: Keys = [...'12345'.split(''), ...Array<string>(5).fill('Backspace')];
+/** Digits typed into a weight field already holding its 15 digits: each one refused. */
+const REFUSED_KEYS: Keys = ['7', '8', '9'];
+
+async function measureTyping(page: Page, field: string, keys: Keys, round: number): Promise<ReturnType<typeof keystrokeWork>> {
   await page.locator(field).tap();
   await page.evaluate('bench.settled()');
-  const { result } = await traced(page, async () => {
-    for (let index = 0; index < KEYSTROKES; index += 1) {
+  const { events } = await traced(page, async () => {
+    for (let index = 0; index < KEYSTROKES_PER_ROUND; index += 1) {
       await page.evaluate(`bench.mark('key-${index}')`);
-      await page.keyboard.type(text[index % text.length]!);
+      await page.keyboard.press(keys[(round * KEYSTROKES_PER_ROUND + index) % keys.length]!);
       await page.evaluate('bench.settled()');
     }
-    await page.evaluate(`bench.mark('key-${KEYSTROKES}')`);
+    await page.evaluate(`bench.mark('key-${KEYSTROKES_PER_ROUND}')`);
     return null;
-  }).then(({ events }) => ({ result: keystrokeWork(events, 'key-') }));
-  return result;
+  });
+  return keystrokeWork(events, 'key-');
+}
+
+type Typing = ReturnType<typeof keystrokeWork>;
+const FIELDS = ['option name', 'weight', 'refused digit', 'plain field', 'filled field'] as const;
+
+/** Each field's keystrokes, gathered over the rounds. */
+async function measureAllTyping(page: Page): Promise<Record<(typeof FIELDS)[number], Typing>> {
+  const all = Object.fromEntries(FIELDS.map((field) => [field, { wall: [], cpu: [], formTracking: [] }])) as unknown as Record<
+    (typeof FIELDS)[number],
+    { wall: number[]; cpu: number[]; formTracking: number[] }
+  >;
+  const add = (field: (typeof FIELDS)[number], typing: Typing) => {
+    all[field].wall.push(...typing.wall);
+    all[field].cpu.push(...typing.cpu);
+    all[field].formTracking.push(...typing.formTracking);
+  };
+  for (let round = 0; round < TYPING_ROUNDS; round += 1) {
+    await page.evaluate('bench.openPlainField()');
+    add('plain field', await measureTyping(page, '[aria-label="Plain field"]', NAME_KEYS, round));
+    await page.evaluate('bench.close()');
+    await page.evaluate('bench.openFilledField()');
+    add('filled field', await measureTyping(page, '[aria-label="Filled field"]', NAME_KEYS, round));
+    await page.evaluate('bench.close()');
+    await page.evaluate('bench.open(500)');
+    await page.evaluate('bench.animationsDone()');
+    add('option name', await measureTyping(page, '[aria-label="Option 5"]', NAME_KEYS, round));
+    add('weight', await measureTyping(page, '[aria-label="Weight 5"]', WEIGHT_KEYS, round));
+    await page.locator('[aria-label="Weight 6"]').fill('123456789012345');
+    add('refused digit', await measureTyping(page, '[aria-label="Weight 6"]', REFUSED_KEYS, round));
+    await page.evaluate('bench.close()');
+  }
+  return all;
 }
 
 async function measurePaste(page: Page, lines: number): Promise<{ wall: number; longestTask: number; rows: number }> {
@@ -180,24 +228,19 @@ async function main(): Promise<void> {
       `  500 options  median ${median(large).toFixed(1)} ms  max ${percentile(large, 1).toFixed(1)} ms  (500/50: ${(median(large) / median(small)).toFixed(2)})`,
     );
 
-    await page.evaluate('bench.openPlainField()');
-    const plain = await measureTyping(page, '[aria-label="Plain field"]', 'pizza with extra cheese ');
-    await page.evaluate('bench.close()');
-    await page.evaluate('bench.openFilledField()');
-    const filled = await measureTyping(page, '[aria-label="Filled field"]', 'pizza with extra cheese ');
-    await page.evaluate('bench.close()');
-    await page.evaluate('bench.open(500)');
-    const names = await measureTyping(page, '[aria-label="Option 5"]', 'pizza with extra cheese ');
-    const weights = await measureTyping(page, '[aria-label="Weight 5"]', '1234567890');
-    await page.evaluate('bench.close()');
-    console.log(`main-thread time per keystroke in a 500-option editor, ${KEYSTROKES} keystrokes each (budget 4 ms at p95)`);
-    for (const [label, values] of [['option name', names], ['weight', weights], ['plain field', plain], ['filled field', filled]] as const) {
+    const typing = await measureAllTyping(page);
+    const plain = typing['plain field'];
+    console.log(
+      `main-thread time per keystroke in a 500-option editor, ${TYPING_ROUNDS} rounds of ${KEYSTROKES_PER_ROUND} keystrokes a field (budget 4 ms at p95)`,
+    );
+    for (const label of FIELDS) {
+      const values = typing[label];
       for (const kind of ['cpu', 'wall'] as const) {
         const times = values[kind];
         const ratio = median(times) / Math.max(0.01, median(plain[kind]));
         const tracking = kind === 'cpu' ? `  form tracking median ${median(values.formTracking).toFixed(2)} ms` : '';
         console.log(
-          `  ${label.padEnd(12)} ${kind.padEnd(4)} median ${median(times).toFixed(2)} ms  p95 ${percentile(times, 0.95).toFixed(2)} ms  max ${percentile(times, 1).toFixed(2)} ms  (median / plain field: ${ratio.toFixed(2)})${tracking}`,
+          `  ${label.padEnd(13)} ${kind.padEnd(4)} median ${median(times).toFixed(2)} ms  p95 ${percentile(times, 0.95).toFixed(2)} ms  max ${percentile(times, 1).toFixed(2)} ms  (median / plain field: ${ratio.toFixed(2)})${tracking}`,
         );
       }
     }

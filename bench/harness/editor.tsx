@@ -67,6 +67,11 @@ const bench = {
     performance.mark(name);
   },
   settled: frameDone,
+  /** Resolves once the page's animations (a route's entrance) have ended, and a frame after. */
+  async animationsDone(): Promise<void> {
+    await Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined)));
+    await frameDone();
+  },
   /** Shows the page light or dark, as the app's theme would (for screenshots). */
   async setBrightness(brightness: 'light' | 'dark'): Promise<void> {
     setAppearance({ brightness, highContrast: false });
