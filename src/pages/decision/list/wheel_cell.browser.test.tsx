@@ -32,24 +32,31 @@ describe('WheelCell tag marks', () => {
     ['two coloured tags', 2, 2],
     ['three coloured tags', 3, 3],
     ['four coloured tags, of which three are shown', 4, 3],
-  ])('with %s draws its marks 8 apart, the first on top, in the width tagMarksWidth gives', async (_case, tagCount, shown) => {
-    const tags = COLORS.slice(0, tagCount).map((color, index) => new Tag(`Tag ${index}`, { color }));
-    const { marks } = await renderCell(tags);
-    expect(marks.getBoundingClientRect().width).toBe(tagMarksWidth(shown));
-    const drawn = [...marks.querySelectorAll<HTMLElement>('.wheel-cell__mark')];
-    expect(drawn).toHaveLength(shown);
-    const left = marks.getBoundingClientRect().left;
-    drawn.forEach((mark, index) => {
-      expect(mark.getBoundingClientRect().left - left).toBe(8 * index);
-      expect(style(mark).zIndex).toBe(String(shown - index));
-      expect(style(mark).backgroundColor).toBe(style(colorProbe(cssColor(COLORS[index]!))).backgroundColor);
-    });
-  });
+  ])(
+    'with %s draws its marks 8 apart, the first on top, in the width tagMarksWidth gives',
+    async (_case, tagCount, shown) => {
+      const tags = COLORS.slice(0, tagCount).map((color, index) => new Tag(`Tag ${index}`, { color }));
+      const { marks } = await renderCell(tags);
+      expect(marks.getBoundingClientRect().width).toBe(tagMarksWidth(shown));
+      const drawn = [...marks.querySelectorAll<HTMLElement>('.wheel-cell__mark')];
+      expect(drawn).toHaveLength(shown);
+      const left = marks.getBoundingClientRect().left;
+      drawn.forEach((mark, index) => {
+        expect(mark.getBoundingClientRect().left - left).toBe(8 * index);
+        expect(style(mark).zIndex).toBe(String(shown - index));
+        expect(style(mark).backgroundColor).toBe(style(colorProbe(cssColor(COLORS[index]!))).backgroundColor);
+      });
+    },
+  );
 });
 
 describe('WheelCell title', () => {
   it.each([1, 2] as const)('ends a title of many lines in an ellipsis after %i line(s)', async (lines) => {
-    const { title } = await renderCell([], lines, 'A name long enough to take many lines in a row of a phone '.repeat(4));
+    const { title } = await renderCell(
+      [],
+      lines,
+      'A name long enough to take many lines in a row of a phone '.repeat(4),
+    );
     expect(style(title).webkitLineClamp).toBe(String(lines));
     expect(Math.round(title.getBoundingClientRect().height / 22)).toBe(lines);
   });

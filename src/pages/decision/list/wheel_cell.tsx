@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import type { Tag } from '../../../models/tag';
-import { ImageButton } from '../../../widgets/buttons';
+import '../../../widgets/asset_image.css';
+import '../../../widgets/widgets.css';
+import '../../../widgets/buttons.css';
 import { cssColor } from '../../../widgets/colors';
 import { tagMarks } from './tag_marks';
 import '../../../widgets/cells.css';
@@ -61,14 +63,40 @@ export const WheelCell = memo(function WheelCell({
             <span className="wheel-cell__subtitle ds-footnote">{subtitle}</span>
           </span>
         </button>
-        {onOptions && (
-          <ImageButton imageName="common_options_mini" label={optionsLabel} color="var(--dc-secondaryLabel)" onPressed={onOptions} />
-        )}
-        {onEdit && <ImageButton imageName="common_edit_mini" label={editLabel} filled onPressed={onEdit} />}
+        {onOptions && <RowIconButton icon="wheel-cell__options-icon" label={optionsLabel} onPressed={onOptions} />}
+        {onEdit && <RowIconButton icon="wheel-cell__edit-icon" label={editLabel} filled onPressed={onEdit} />}
       </div>
     </div>
   );
 });
+
+/**
+ * A round 44-point button with a tinted icon, drawn as the toolkit's image button draws one, its
+ * icon and tint given by the stylesheet (wheel_cell.css): shared by every row, not parsed again
+ * from an inline style for each row brought into view.
+ */
+function RowIconButton({
+  icon,
+  label,
+  filled = false,
+  onPressed,
+}: {
+  readonly icon: string;
+  readonly label: string;
+  readonly filled?: boolean;
+  readonly onPressed: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={filled ? 'pl-control pl-fade-on-press pl-image-button pl-image-button--filled' : 'pl-control pl-fade-on-press pl-image-button'}
+      aria-label={label}
+      onClick={onPressed}
+    >
+      <span className={`pl-asset-image pl-asset-image--tinted wheel-cell__icon ${icon}`} aria-hidden="true" />
+    </button>
+  );
+}
 
 /**
  * Up to three overlapping colour marks, the first on top. Their width and places come from the
