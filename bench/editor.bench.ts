@@ -122,6 +122,12 @@ const REFUSED_KEYS: Keys = ['7', '8', '9'];
 async function measureTyping(page: Page, field: string, keys: Keys, round: number): Promise<ReturnType<typeof keystrokeWork>> {
   await page.locator(field).tap();
   await page.evaluate('bench.settled()');
+  // The first keystroke after a tap costs more than the others: one in each field's figures, as
+  // when its keystrokes were typed in one go, rather than one a round.
+  if (round > 0) {
+    await page.keyboard.press(keys[(round * KEYSTROKES_PER_ROUND) % keys.length]!);
+    await page.evaluate('bench.settled()');
+  }
   const { events } = await traced(page, async () => {
     for (let index = 0; index < KEYSTROKES_PER_ROUND; index += 1) {
       await page.evaluate(`bench.mark('key-${index}')`);
