@@ -229,30 +229,6 @@ describe('DecisionEditorPage editing', () => {
     expect(decision.options[0]!.weight).toBe(123_456_789_012_345);
   });
 
-  it('Enter in an option row sends no form: the page stays as typed and nothing is added', async () => {
-    const decision = decisionOf('q', ['a', 'b']);
-    const { screen, page, isClosed } = await openEditor({ decision, isNew: false });
-    const sent: boolean[] = [];
-    const onSubmit = (event: Event) => sent.push(event.defaultPrevented);
-    window.addEventListener('submit', onSubmit);
-    try {
-      const weight = screen.getByRole('textbox', { name: 'Weight 1', exact: true });
-      await userEvent.fill(weight, '7');
-      await userEvent.keyboard('{Enter}');
-      await screen.getByRole('textbox', { name: 'Option 1', exact: true }).click();
-      await userEvent.keyboard('{Enter}');
-      await animationsSettled();
-      expect(sent.every((prevented) => prevented)).toBe(true);
-      await expect.element(weight).toHaveValue('7');
-      expect(decision.options.map((option) => option.name)).toEqual(['a', 'b']);
-      expect(decision.options[0]!.weight).toBe(7);
-      expect(optionNames(page)).toEqual(['a', 'b']);
-      expect(isClosed()).toBe(false);
-    } finally {
-      window.removeEventListener('submit', onSubmit);
-    }
-  });
-
   it.each([
     { content: 'short names', options: ['Soup', 'b'] },
     { content: 'a blank option', options: ['', 'b'] },

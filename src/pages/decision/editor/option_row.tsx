@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type FormEvent, type KeyboardEvent } from 'react';
+import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { Option } from '../../../models/option';
 import { cssColor, materialRed } from '../../../widgets/colors';
@@ -79,9 +79,6 @@ interface ColorDotProps {
   readonly onPickColor: (option: Option, shown: string) => void;
 }
 
-/** A row's form is never sent: Enter in its fields is the done key, handled by the name field. */
-const preventSubmit = (event: FormEvent<HTMLFormElement>) => event.preventDefault();
-
 /**
  * One option: remove button, name, colour dot, percentage and weight. Its fields keep their own
  * text and the row itself subscribes to nothing, so a keystroke renders no row: only the
@@ -130,9 +127,7 @@ export const OptionRow = memo(function OptionRow({
 
   return (
     <DecisionInsetGroupedListTile position={position} margin="0 16px">
-      {/* A form of the row's own: after each edit the browser's form tracking reads the fields of
-          the edited field's form (every field of the page when it has none), two here. */}
-      <form className="editor-option" data-testid="editor-option" noValidate onSubmit={preventSubmit}>
+      <div className="editor-option" data-testid="editor-option">
         <button
           ref={removeButton}
           type="button"
@@ -188,7 +183,7 @@ export const OptionRow = memo(function OptionRow({
             onClick={putCursorAtEnd}
           />
         </div>
-      </form>
+      </div>
     </DecisionInsetGroupedListTile>
   );
 });
