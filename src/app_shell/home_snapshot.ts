@@ -1,6 +1,7 @@
 import { Decision } from '../models/decision';
 import { themeModes, type ThemeMode } from '../managers/theme_mode_manager';
 import type { KeyValueStore } from '../platform/preferences';
+import { readStoredRecord } from '../utils/stored_record';
 
 /** The key under which the home's snapshot is kept in the key-value store. */
 export const HOME_SNAPSHOT_KEY = 'com.morlek.pellora.storage_key.home_snapshot';
@@ -41,22 +42,13 @@ export function encodeHomeSnapshot(snapshot: HomeSnapshot): string {
   return JSON.stringify(stored);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const optionalText = (value: unknown): string | undefined | false =>
   value === null ? undefined : typeof value === 'string' ? value : false;
 
 /** The snapshot a stored text holds; nothing when the text is missing, of another form or damaged in any way. */
 export function decodeHomeSnapshot(text: string | undefined): HomeSnapshot | undefined {
-  if (text === undefined) return undefined;
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(stored) || stored.format !== FORMAT) return undefined;
+  const stored = readStoredRecord(text, FORMAT);
+  if (!stored) return undefined;
   const theme = optionalText(stored.theme);
   const locale = optionalText(stored.locale);
   const themeMode = themeModes.find((mode) => mode === stored.themeMode);

@@ -29,6 +29,19 @@ async function openList(decisions = [decisionOf('A')], tags: Tag[] = []) {
 
 const shownNames = () => [...document.querySelectorAll('.wheel-cell__title')].map((title) => title.textContent);
 
+/** A list of 150 wheels scrolled to "Wheel 129", once its row takes part in dragging (the list is at rest). */
+async function openListAtRow129() {
+  const names = Array.from({ length: 150 }, (_, index) => `Wheel ${index}`);
+  const { list } = await openList(names.map((name) => decisionOf(name)));
+  const scroller = list.element().querySelector<HTMLElement>('.sortable-virtual-list')!;
+  scroller.scrollTop = 129 * 78 - 300;
+  await vi.waitFor(() => expect(shownNames()).toContain('Wheel 129'));
+  const title = [...list.element().querySelectorAll<HTMLElement>('.wheel-cell__title')].find((item) => item.textContent === 'Wheel 129')!;
+  const row = title.closest('[role="listitem"]')!;
+  await vi.waitFor(() => expect(row.querySelector('[aria-roledescription="sortable"]')).not.toBeNull());
+  return { title, row };
+}
+
 describe('DecisionListPage', () => {
   it('moves the third row of a tag-filtered list to the top of the whole library', async () => {
     const food = new Tag('Food');
@@ -76,14 +89,7 @@ describe('DecisionListPage', () => {
   });
 
   it('a row dragged by the mouse far down a long list lands among the rows drawn there, across a block of rows', async () => {
-    const names = Array.from({ length: 150 }, (_, index) => `Wheel ${index}`);
-    const { list } = await openList(names.map((name) => decisionOf(name)));
-    const scroller = list.element().querySelector<HTMLElement>('.sortable-virtual-list')!;
-    scroller.scrollTop = 129 * 78 - 300;
-    await vi.waitFor(() => expect(shownNames()).toContain('Wheel 129'));
-    const title = [...list.element().querySelectorAll<HTMLElement>('.wheel-cell__title')].find((item) => item.textContent === 'Wheel 129')!;
-    // Rows take part in dragging once the list has come to rest.
-    await vi.waitFor(() => expect(title.closest('[role="listitem"]')?.querySelector('[aria-roledescription="sortable"]')).not.toBeNull());
+    const { title } = await openListAtRow129();
     const { left, top, height } = title.getBoundingClientRect();
     const at = (y: number) => ({ bubbles: true, cancelable: true, button: 0, clientX: left + 10, clientY: y });
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
@@ -99,14 +105,7 @@ describe('DecisionListPage', () => {
   });
 
   it('moves a row by keyboard far down a scrolled list', async () => {
-    const names = Array.from({ length: 150 }, (_, index) => `Wheel ${index}`);
-    const { list } = await openList(names.map((name) => decisionOf(name)));
-    const scroller = list.element().querySelector<HTMLElement>('.sortable-virtual-list')!;
-    scroller.scrollTop = 129 * 78 - 300;
-    await vi.waitFor(() => expect(shownNames()).toContain('Wheel 129'));
-    const title = [...list.element().querySelectorAll<HTMLElement>('.wheel-cell__title')].find((item) => item.textContent === 'Wheel 129')!;
-    const row = title.closest('[role="listitem"]')!;
-    await vi.waitFor(() => expect(row.querySelector('[aria-roledescription="sortable"]')).not.toBeNull());
+    const { row } = await openListAtRow129();
     row.querySelector<HTMLElement>('[aria-roledescription="sortable"]')!.focus();
     await userEvent.keyboard(' ');
     await userEvent.keyboard('{ArrowUp}');

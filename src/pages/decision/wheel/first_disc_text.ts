@@ -1,6 +1,7 @@
 import type { DiscGeometry } from './disc_key';
 import { fromColumns, toColumns, type SliceColumns } from './disc_paint_protocol';
 import type { TextShadow, WheelSlice } from './wheel_slice';
+import { isRecord, readStoredRecord } from '../../../utils/stored_record';
 
 /** Raised with every change of the stored form, so that an older form is never misread. */
 const FORMAT = 1;
@@ -37,8 +38,6 @@ export function encodeFirstDisc({ slices, geometry }: FirstDisc): string {
   return JSON.stringify(stored);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const numbers = (value: unknown, count: number): value is number[] =>
   Array.isArray(value) && value.length === count && value.every(isNumber);
@@ -55,14 +54,8 @@ function geometryOf(value: unknown): DiscGeometry | undefined {
 
 /** The disc a stored text holds; nothing when the text is missing, of another form or damaged in any way. */
 export function decodeFirstDisc(text: string | undefined): FirstDisc | undefined {
-  if (text === undefined) return undefined;
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(stored) || stored.format !== FORMAT) return undefined;
+  const stored = readStoredRecord(text, FORMAT);
+  if (!stored) return undefined;
   const geometry = geometryOf(stored.geometry);
   const { titles, sweeps, textColors, fillColors, shadowLists, shadowIndex } = stored;
   if (!geometry || !Array.isArray(titles) || !titles.every((title) => typeof title === 'string')) return undefined;
