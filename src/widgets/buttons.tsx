@@ -27,6 +27,11 @@ export function PrimaryButton({ title, onPressed }: PrimaryButtonProps) {
 interface ImageButtonProps {
   readonly icon?: IconCodePoint;
   readonly imageName?: string;
+  /**
+   * Classes of an image drawn and tinted by the stylesheet (a mask and its colour) instead of
+   * `imageName`: shared by every button that shows it, where a long list brings many into view.
+   */
+  readonly imageClass?: string;
   /** What the button does, in the app's language: its accessible name. */
   readonly label: string;
   readonly onPressed?: () => void;
@@ -39,7 +44,7 @@ interface ImageButtonProps {
 }
 
 /** A round 44-point button showing an icon or a tinted asset image. */
-export function ImageButton({ icon, imageName, label, onPressed, color, filled = false, showBadge = false }: ImageButtonProps) {
+export function ImageButton({ icon, imageName, imageClass, label, onPressed, color, filled = false, showBadge = false }: ImageButtonProps) {
   const tint = !onPressed ? 'var(--dc-disabled)' : (color ?? 'var(--dc-primary)');
   return (
     <button
@@ -53,6 +58,8 @@ export function ImageButton({ icon, imageName, label, onPressed, color, filled =
         <Icon glyph={icon} size={24} color={tint} />
       ) : imageName ? (
         <AssetImage name={imageName} color={tint} width={24} height={24} />
+      ) : imageClass ? (
+        <span className={`pl-asset-image pl-asset-image--tinted ${imageClass}`} aria-hidden="true" />
       ) : null}
       {showBadge && (
         <span className="pl-image-button__badge-box" aria-hidden="true">

@@ -1,8 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import type { Tag } from '../../../models/tag';
-import '../../../widgets/asset_image.css';
-import '../../../widgets/widgets.css';
-import '../../../widgets/buttons.css';
+import { ImageButton } from '../../../widgets/buttons';
 import { cssColor } from '../../../widgets/colors';
 import { tagMarks } from './tag_marks';
 import '../../../widgets/cells.css';
@@ -63,40 +61,12 @@ export const WheelCell = memo(function WheelCell({
             <span className="wheel-cell__subtitle ds-footnote">{subtitle}</span>
           </span>
         </button>
-        {onOptions && <RowIconButton icon="wheel-cell__options-icon" label={optionsLabel} onPressed={onOptions} />}
-        {onEdit && <RowIconButton icon="wheel-cell__edit-icon" label={editLabel} filled onPressed={onEdit} />}
+        {onOptions && <ImageButton imageClass="wheel-cell__icon wheel-cell__options-icon" label={optionsLabel} onPressed={onOptions} />}
+        {onEdit && <ImageButton imageClass="wheel-cell__icon wheel-cell__edit-icon" label={editLabel} filled onPressed={onEdit} />}
       </div>
     </div>
   );
 });
-
-/**
- * A round 44-point button with a tinted icon, drawn as the toolkit's image button draws one, its
- * icon and tint given by the stylesheet (wheel_cell.css): shared by every row, not parsed again
- * from an inline style for each row brought into view.
- */
-function RowIconButton({
-  icon,
-  label,
-  filled = false,
-  onPressed,
-}: {
-  readonly icon: string;
-  readonly label: string;
-  readonly filled?: boolean;
-  readonly onPressed: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className={filled ? 'pl-control pl-fade-on-press pl-image-button pl-image-button--filled' : 'pl-control pl-fade-on-press pl-image-button'}
-      aria-label={label}
-      onClick={onPressed}
-    >
-      <span className={`pl-asset-image pl-asset-image--tinted wheel-cell__icon ${icon}`} aria-hidden="true" />
-    </button>
-  );
-}
 
 /**
  * Up to three overlapping colour marks, the first on top. Their width and places come from the
