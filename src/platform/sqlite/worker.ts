@@ -1,9 +1,12 @@
 // The database's background worker. Its script is small on purpose: it tells the page at once that
 // it runs (the page waits for that before it evaluates the rest of the app, so that the worker is
-// not kept from starting), then loads the engine, SQLite included, and hands it every request.
+// not kept from starting), then loads the engine, SQLite included, and hands it every request. The
+// library's lock is asked for with the first opening, while the engine loads: the page learns at
+// once that the library opens here.
 import type { SqlRequest, SqlResponse } from './sql_protocol';
 import { ENGINE_OUTPUT, type EngineOutputMessage } from './engine_output_message';
 import { LIBRARY_LOCK_TAKEN, WORKER_STARTED } from './worker_started';
+import { requestLibraryLockAhead } from './library_lock';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<SqlRequest>) => void) | null;
@@ -15,9 +18,8 @@ scope.postMessage(WORKER_STARTED);
 const engine = import('./worker_engine');
 // SQLite's own warnings go to the page, which writes them to the log; the worker prints nothing.
 void engine.then(
-  ({ forwardEngineOutput, onLibraryLockTaken }) => {
+  ({ forwardEngineOutput }) => {
     forwardEngineOutput((output) => scope.postMessage({ kind: ENGINE_OUTPUT, ...output }));
-    onLibraryLockTaken(() => scope.postMessage(LIBRARY_LOCK_TAKEN));
   },
   () => undefined, // answered for each request below
 );
@@ -32,8 +34,17 @@ function engineMissing(request: SqlRequest, error: unknown): SqlResponse {
   };
 }
 
+let firstRequest = true;
+
 scope.onmessage = (event) => {
   const request = event.data;
+  if (firstRequest && request.op === 'open') {
+    requestLibraryLockAhead(request.params).then(
+      () => scope.postMessage(LIBRARY_LOCK_TAKEN),
+      () => undefined, // the opening meets the refusal and answers with it
+    );
+  }
+  firstRequest = false;
   void engine
     .then(
       ({ handleRequest }) => handleRequest(request),

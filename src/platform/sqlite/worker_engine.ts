@@ -6,12 +6,12 @@ import { SqliteRequestHandler, type OpenedDatabase } from './sqlite_engine';
 import type { OpenOptions, SqlRequest, SqlResponse } from './sql_protocol';
 import { loadEngine } from './engine_output';
 import type { EngineOutput } from './engine_output_message';
-import { holdExclusiveLock } from './web_locks';
+import { takeLibraryLock } from './library_lock';
 import { coalesceWritesOf, type AccessHandle } from './coalesced_writes';
 import { readAheadOf } from './read_ahead';
 
 // SQLite loads (fetching and compiling its WebAssembly) from the moment the worker has this
-// module, while the page is still starting and while the lock of the library is being taken.
+// module, while the page is still starting (the worker asks for the library's lock meanwhile).
 const engine: Promise<Sqlite3Static> = loadEngine((output) => forwardOutput(output));
 engine.catch(() => undefined); // Reported by the opening that awaits it.
 
@@ -20,13 +20,6 @@ const unforwarded: EngineOutput[] = [];
 let forwardOutput = (output: EngineOutput): void => {
   unforwarded.push(output);
 };
-
-let lockTaken = (): void => undefined;
-
-/** Calls `listener` once this worker holds the library's lock (before the file is opened). */
-export function onLibraryLockTaken(listener: () => void): void {
-  lockTaken = listener;
-}
 
 /** Hands the engine's own output, earlier lines first, to `forward`. */
 export function forwardEngineOutput(forward: (output: EngineOutput) => void): void {
@@ -41,7 +34,6 @@ const writes = fileHandles ? coalesceWritesOf(fileHandles.prototype) : undefined
 if (fileHandles) readAheadOf(fileHandles.prototype);
 
 const DEFAULT_STORE = '/documents/.sqlite';
-const DEFAULT_LOCK_TIMEOUT_MS = 5000;
 
 function isHeldElsewhere(error: unknown): boolean {
   const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
@@ -93,11 +85,7 @@ function configured(db: Database): Database {
 
 async function openOnOpfs(options: OpenOptions): Promise<OpenedDatabase> {
   const store = options.store ?? DEFAULT_STORE;
-  const release = await holdExclusiveLock(
-    `pellora-db:${store}`,
-    options.lockTimeoutMs ?? DEFAULT_LOCK_TIMEOUT_MS,
-  );
-  lockTaken();
+  const release = await takeLibraryLock(options);
   try {
     const sqlite3 = await engine;
     const pool = await installPool(sqlite3, store);
