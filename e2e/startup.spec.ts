@@ -81,3 +81,47 @@ test('the library starts opening before the rest of the app has been evaluated',
   const running = marks['pellora:database-worker-running']!;
   expect(running <= evaluated || evaluated - spawned >= WORKER_START_WAIT_MS, JSON.stringify(marks)).toBe(true);
 });
+
+/** When each file the page lists for the home screen was requested (ms since navigation), each request once, by path. */
+const homeFileRequests = (page: Page) =>
+  page.evaluate(() => {
+    const listed = document.querySelector<HTMLMetaElement>('meta[name="pellora-home-files"]')?.content ?? '';
+    const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+      path: new URL(entry.name).pathname,
+      start: entry.startTime,
+    }));
+    return listed
+      .split(' ')
+      .filter(Boolean)
+      .map((path) => ({ path, starts: requests.filter((request) => request.path === path).map((r) => r.start) }));
+  });
+
+const mark = (page: Page, name: string) =>
+  page.evaluate((wanted) => performance.getEntriesByName(`pellora:${wanted}`)[0]?.startTime, name);
+
+test("a returning user's start fetches the home screen's files while the library's worker starts, each file once", async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  await app.seedReturningUser();
+  await app.open();
+  await app.expectHome();
+  const files = await homeFileRequests(page);
+  expect(files.some((file) => /\/home_page-[\w-]+\.js$/.test(file.path))).toBe(true);
+  expect(files.some((file) => file.path.endsWith('.css'))).toBe(true);
+  const evaluated = (await mark(page, 'app-evaluated'))!;
+  for (const file of files) {
+    expect(file.starts, file.path).toHaveLength(1);
+    expect(file.starts[0]!, file.path).toBeLessThan(evaluated);
+  }
+});
+
+test("a first start leaves the home screen's own code until its introduction is out", async ({ page }) => {
+  const app = new AppPage(page);
+  await app.open();
+  await app.expectStarted('onboarding');
+  const rendered = (await mark(page, 'first-render'))!;
+  const home = (await homeFileRequests(page)).find((file) => /\/home_page-[\w-]+\.js$/.test(file.path));
+  expect(home).toBeDefined();
+  for (const start of home!.starts) expect(start).toBeGreaterThan(rendered);
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chunksOf, preloadTags } from './app_preload.ts';
+import { chunkListTag, chunksOf, preloadTags } from './app_preload.ts';
 
 const chunk = (
   fileName: string,
@@ -26,9 +26,13 @@ const bundle = {
   ),
   'assets/vendor.js': chunk('assets/vendor.js', null, ['assets/deep.js'], ['assets/vendor.css']),
   'assets/deep.js': chunk('assets/deep.js', null),
-  'assets/home_page.js': chunk('assets/home_page.js', '/repo/src/pages/home_page/home_page.tsx', [
-    'assets/vendor.js',
-  ]),
+  'assets/home_page.js': chunk(
+    'assets/home_page.js',
+    '/repo/src/pages/home_page/home_page.tsx',
+    ['assets/vendor.js', 'assets/home_parts.js', 'assets/shared.js'],
+    ['assets/home_page.css', 'assets/vendor.css'],
+  ),
+  'assets/home_parts.js': chunk('assets/home_parts.js', null, [], ['assets/home_parts.css']),
   'assets/start_app.css': { type: 'asset' as const },
 };
 
@@ -60,5 +64,24 @@ describe('preloading the app chunk from the page', () => {
       ['modulepreload', '/assets/deep.js'],
     ]);
     expect(tags.every((tag) => tag.injectTo === 'head' && tag.attrs?.crossorigin === true)).toBe(true);
+  });
+});
+
+describe('listing a later screen for the page to fetch ahead', () => {
+  it('lists the styles and modules of the screen that neither the page nor the app chunk brings, styles first', () => {
+    const app = chunksOf(bundle, 'src/start_app.tsx');
+    const tag = chunkListTag(html, chunksOf(bundle, 'src/pages/home_page/home_page.tsx'), app, 'home-files');
+    expect(tag).toMatchObject({ tag: 'meta', injectTo: 'head', attrs: { name: 'home-files' } });
+    expect(String(tag.attrs?.content).split(' ')).toEqual([
+      '/assets/home_page.css',
+      '/assets/home_parts.css',
+      '/assets/home_page.js',
+      '/assets/home_parts.js',
+    ]);
+  });
+
+  it('lists nothing when the app chunk brings everything', () => {
+    const app = chunksOf(bundle, 'src/start_app.tsx');
+    expect(chunkListTag(html, chunksOf(bundle, 'src/start_app.tsx'), app, 'home-files').attrs?.content).toBe('');
   });
 });

@@ -1,10 +1,12 @@
 import { beforeEvaluatingApp, type StoredRecord } from './app_shell/evaluation_gate';
+import { HOME_FILES_META } from './app_shell/home_files';
 import { loadFirstCatalogueAhead } from './l10n/first_catalogue_ahead';
 import { onboardingImageName, onboardingSteps } from './pages/onboarding/onboarding_feature';
 import { orderFirstDisc } from './pages/decision/wheel/first_disc_order';
 import { prepareCredentialsStore } from './platform/credentials';
 import { deviceAppearance } from './platform/device_appearance';
 import { preloadImage } from './platform/image_preload';
+import { preloadListedFiles } from './platform/listed_preload';
 import { keyValueStore } from './platform/preferences';
 import { startDeviceDatabase } from './platform/sqlite/worker_connection';
 import { markStartup } from './platform/startup_timing';
@@ -16,8 +18,7 @@ import { Assets } from './utils/assets';
  * Nothing stored yet: a first start, which opens on the introduction. Its first picture, the
  * largest thing on that screen, is fetched from here, beside the app's code instead of after it.
  */
-function preloadFirstIntroductionPicture(record: string | undefined): void {
-  if (record !== undefined) return;
+function preloadFirstIntroductionPicture(): void {
   const first = onboardingSteps[0];
   if (first) preloadImage(Assets.resolve(Assets.imageUrl(onboardingImageName(first))));
 }
@@ -33,13 +34,15 @@ async function readPreferenceRecord(): Promise<StoredRecord> {
 
 /**
  * From the stored preference record, what the first screen needs starts loading beside the app's
- * code: a first start's first picture, and the texts of the language the first screen is in.
+ * code: a first start's first picture, a returning user's home screen, and the texts of the
+ * language the first screen is in.
  */
 async function preloadForFirstScreen(stored: Promise<StoredRecord>): Promise<void> {
   const found = await stored;
   // No storage to read: the introduction loads its pictures itself, and the start its texts.
   if (found === 'unreadable') return;
-  preloadFirstIntroductionPicture(found.record);
+  if (found.record === undefined) preloadFirstIntroductionPicture();
+  else preloadListedFiles(HOME_FILES_META);
   await loadFirstCatalogueAhead(found.record, deviceAppearance().locales);
 }
 
