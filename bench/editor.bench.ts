@@ -3,8 +3,9 @@
 // - main-thread time per keystroke typed into an option's name and weight of a 500-option editor
 //   (and of a digit the full weight field refuses),
 //   from a performance trace (outermost tasks between keystrokes: events, render, layout, paint,
-//   and the browser's form tracking of each edit), beside a bare text field and one filled as an
-//   option's name is (placeholder, text that scrolls);
+//   and the browser's form tracking of each edit), beside a bare text field on a page of its own,
+//   the same field on the editor's page (what the page itself adds) and one filled as an option's
+//   name is (placeholder, text that scrolls);
 // - a paste of 5,000 lines into the bulk editor: from the Add tap to the editor's frame with the
 //   new rows, and the longest main-thread task meanwhile (how long the page cannot answer).
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -141,7 +142,7 @@ async function measureTyping(page: Page, field: string, keys: Keys, round: numbe
 }
 
 type Typing = ReturnType<typeof keystrokeWork>;
-const FIELDS = ['option name', 'weight', 'refused digit', 'plain field', 'filled field'] as const;
+const FIELDS = ['option name', 'weight', 'refused digit', 'plain field', 'plain, editor', 'filled field'] as const;
 
 /** Each field's keystrokes, gathered over the rounds. */
 async function measureAllTyping(page: Page): Promise<Record<(typeof FIELDS)[number], Typing>> {
@@ -167,6 +168,8 @@ async function measureAllTyping(page: Page): Promise<Record<(typeof FIELDS)[numb
     add('weight', await measureTyping(page, '[aria-label="Weight 5"]', WEIGHT_KEYS, round));
     await page.locator('[aria-label="Weight 6"]').fill('123456789012345');
     add('refused digit', await measureTyping(page, '[aria-label="Weight 6"]', REFUSED_KEYS, round));
+    await page.evaluate('bench.addPlainFieldToEditor()');
+    add('plain, editor', await measureTyping(page, '[aria-label="Plain field in the editor"]', NAME_KEYS, round));
     await page.evaluate('bench.close()');
   }
   return all;

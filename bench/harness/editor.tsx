@@ -58,6 +58,17 @@ const bench = {
     );
     await frameDone();
   },
+  /**
+   * The plain field again, on the open editor's page, above its navigation bar: what the page
+   * itself (its layers, its fields, its styles) adds to the browser's cost of a keystroke.
+   */
+  async addPlainFieldToEditor(): Promise<void> {
+    const field = document.createElement('input');
+    field.setAttribute('aria-label', 'Plain field in the editor');
+    field.style.fontSize = '17px';
+    document.querySelector('[data-testid="decision-editor"]')!.prepend(field);
+    await frameDone();
+  },
   async close(): Promise<void> {
     appNavigator.popUntilFirst();
     await new Promise((resolve) => setTimeout(resolve, 400));
