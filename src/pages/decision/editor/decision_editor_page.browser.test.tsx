@@ -229,6 +229,70 @@ describe('DecisionEditorPage editing', () => {
     expect(decision.options[0]!.weight).toBe(123_456_789_012_345);
   });
 
+  /** The names of the list's fields in the focused field's form (which the keyboard's Next and Previous keys move among). */
+  const focusedForm = (page: { element(): Element }) => {
+    const fields = [...page.element().querySelectorAll<HTMLInputElement>('.decision-editor__list input')];
+    const focused = document.activeElement;
+    expect(fields).toContain(focused);
+    const form = (focused as HTMLInputElement).form;
+    expect(form).not.toBeNull();
+    return fields.filter((field) => field.form === form).map((field) => field.getAttribute('aria-label'));
+  };
+
+  it.each([
+    { focused: 'QUESTION', form: ['QUESTION', 'Option 1'] },
+    { focused: 'Option 1', form: ['QUESTION', 'Option 1', 'Weight 1'] },
+    { focused: 'Weight 1', form: ['Option 1', 'Weight 1', 'Option 2'] },
+    { focused: 'Option 2', form: ['Weight 1', 'Option 2', 'Weight 2'] },
+    { focused: 'Weight 3', form: ['Option 3', 'Weight 3'] },
+  ])('a focused $focused shares its form with the fields just before and after it, and with no other', async ({ focused, form }) => {
+    const { screen, page } = await openEditor({ decision: decisionOf('q', ['a', 'b', 'c']), isNew: false });
+    // Another field first: the form moves with the focus rather than growing.
+    await screen.getByRole('textbox', { name: 'Weight 2', exact: true }).click();
+    await screen.getByRole('textbox', { name: focused, exact: true }).click();
+    expect(focusedForm(page)).toEqual(form);
+  });
+
+  it('a row added by the done key takes the focus with the weight before it and its own weight in its form', async () => {
+    const { screen, page } = await openEditor({ decision: decisionOf('q', ['a', 'b']), isNew: false });
+    await screen.getByRole('textbox', { name: 'Option 2', exact: true }).click();
+    await userEvent.keyboard('{Enter}');
+    await expect.element(screen.getByRole('textbox', { name: 'Option 3', exact: true })).toHaveFocus();
+    expect(focusedForm(page)).toEqual(['Weight 2', 'Option 3', 'Weight 3']);
+  });
+
+  it.each([
+    { options: ['a', 'b'], field: 'Weight 1', weight: '7' },
+    { options: ['a', 'b'], field: 'Option 1', weight: '3' },
+    { options: [], field: 'QUESTION', weight: undefined },
+  ])('Enter in $field sends no form, nor can its form be sent: the page stays as typed', async ({ options, field, weight }) => {
+    const decision = decisionOf('q', options);
+    const { screen, page, isClosed } = await openEditor({ decision, isNew: false });
+    const sent: boolean[] = [];
+    const onSubmit = (event: Event) => sent.push(event.defaultPrevented);
+    window.addEventListener('submit', onSubmit);
+    try {
+      const weightField = screen.getByRole('textbox', { name: 'Weight 1', exact: true });
+      if (weight) await userEvent.fill(weightField, weight);
+      const typedIn = screen.getByRole('textbox', { name: field, exact: true });
+      await typedIn.click();
+      const form = (typedIn.element() as HTMLInputElement).form;
+      await userEvent.keyboard('{Enter}');
+      await animationsSettled();
+      expect(sent).toEqual([]);
+      form?.requestSubmit();
+      expect(sent).toEqual([true]);
+      expect(optionNames(page)).toEqual(options);
+      if (weight) {
+        await expect.element(weightField).toHaveValue(weight);
+        expect(decision.options[0]!.weight).toBe(Number(weight));
+      }
+      expect(isClosed()).toBe(false);
+    } finally {
+      window.removeEventListener('submit', onSubmit);
+    }
+  });
+
   it.each([
     { content: 'short names', options: ['Soup', 'b'] },
     { content: 'a blank option', options: ['', 'b'] },

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useId, useImperativeHandle, useLayoutEffect, useRef, type FormEvent, type Ref } from 'react';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { WheelTheme } from '../../../models/themes/wheel_theme';
 import type { Option } from '../../../models/option';
@@ -12,6 +12,7 @@ import { DecisionInsetGroupedListTile } from '../../../widgets/list_tiles';
 import { SettingListTile } from '../../../widgets/setting_tiles';
 import { argbText } from '../wheel/wheel_color';
 import type { DecisionEditorModel } from './decision_editor_model';
+import { gatherFormAroundFocus } from './focus_form';
 import { OptionRow } from './option_row';
 import { QuestionRow } from './question_row';
 
@@ -48,6 +49,9 @@ function rowsOf(options: readonly Option[], l10n: AppLocalizations, withTags: bo
     { kind: 'end', key: 'end' },
   ];
 }
+
+/** The list's form is never sent: Enter in its fields is the done key, handled by each field. */
+const preventSubmit = (event: FormEvent<HTMLFormElement>) => event.preventDefault();
 
 const ESTIMATES: Record<EditorRow['kind'], number> = { header: 40, question: 60, option: 61, add: 61, bulk: 60, settings: 61, tags: 60, end: 24 };
 
@@ -88,6 +92,7 @@ export interface EditorListProps {
 export function EditorList(props: EditorListProps) {
   const { model, l10n, theme, weightWidth, onRemove, onDone, onPickColor, ref } = props;
   const scroller = useRef<HTMLDivElement>(null);
+  const formId = useId();
   const options = model.decision.options;
   const rows = rowsOf(options, l10n, props.onTags !== undefined);
   const firstOptionRow = 3;
@@ -117,6 +122,14 @@ export function EditorList(props: EditorListProps) {
       if (model.decision.options.length > 0) focusOption(0);
     },
   }));
+
+  // A change of the rows (one added, removed, sorted, brought into view) can give the focused
+  // field other neighbours.
+  useLayoutEffect(() => {
+    const list = scroller.current;
+    const focused = list?.ownerDocument.activeElement;
+    if (list && focused instanceof HTMLInputElement && list.contains(focused)) gatherFormAroundFocus(list, focused, formId);
+  });
 
   const renderRow = (row: EditorRow) => {
     switch (row.kind) {
@@ -192,7 +205,10 @@ export function EditorList(props: EditorListProps) {
       onFocus={(event) => {
         const from = event.relatedTarget;
         const entering = !(from instanceof Node) || !event.currentTarget.contains(from);
-        if (event.target instanceof HTMLInputElement) props.onFieldFocus(entering);
+        if (event.target instanceof HTMLInputElement) {
+          gatherFormAroundFocus(event.currentTarget, event.target, formId);
+          props.onFieldFocus(entering);
+        }
       }}
       onBlur={(event) => {
         const next = event.relatedTarget;
@@ -202,6 +218,7 @@ export function EditorList(props: EditorListProps) {
         if (event.target !== scroller.current?.ownerDocument.activeElement) hideKeyboard();
       }}
     >
+      <form id={formId} hidden noValidate onSubmit={preventSubmit} />
       <div className="decision-editor__rows" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const row = rows[item.index];
