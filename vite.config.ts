@@ -7,7 +7,7 @@ import buildDefaults from './src/config/build_defaults.json' with { type: 'json'
 import { iconFontPlugin } from './scripts/icon_font.ts';
 import { appPreloadPlugin } from './scripts/app_preload.ts';
 import { cssGuardPlugin } from './scripts/css_guard.ts';
-import { HOME_FILES_META } from './src/app_shell/home_files.ts';
+import { HOME_FILES_META, INTRODUCTION_FILES_META } from './src/app_shell/screen_files.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -36,6 +36,7 @@ export default defineConfig(({ mode }) => {
       iconFontPlugin(),
       appPreloadPlugin('src/start_app.tsx', [
         { name: HOME_FILES_META, entries: ['src/pages/home_page/home_page.tsx', 'src/app_shell/held_presses.ts'] },
+        { name: INTRODUCTION_FILES_META, entries: ['src/pages/onboarding/onboarding_page.tsx'] },
       ]),
       cssGuardPlugin(),
       VitePWA({

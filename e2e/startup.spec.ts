@@ -82,10 +82,13 @@ test('the library starts opening before the rest of the app has been evaluated',
   expect(running <= evaluated || evaluated - spawned >= WORKER_START_WAIT_MS, JSON.stringify(marks)).toBe(true);
 });
 
-/** When each file the page lists for the home screen was requested (ms since navigation), each request once, by path. */
-const homeFileRequests = (page: Page) =>
-  page.evaluate(() => {
-    const listed = document.querySelector<HTMLMetaElement>('meta[name="pellora-home-files"]')?.content ?? '';
+const mark = (page: Page, name: string) =>
+  page.evaluate((wanted) => performance.getEntriesByName(`pellora:${wanted}`)[0]?.startTime, name);
+
+/** When each file the page lists in its meta tag `name` was requested (ms since navigation), by path. */
+const listedFileRequests = (page: Page, name: string) =>
+  page.evaluate((meta) => {
+    const listed = document.querySelector<HTMLMetaElement>(`meta[name="${meta}"]`)?.content ?? '';
     const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
       path: new URL(entry.name).pathname,
       start: entry.startTime,
@@ -94,10 +97,18 @@ const homeFileRequests = (page: Page) =>
       .split(' ')
       .filter(Boolean)
       .map((path) => ({ path, starts: requests.filter((request) => request.path === path).map((r) => r.start) }));
-  });
+  }, name);
 
-const mark = (page: Page, name: string) =>
-  page.evaluate((wanted) => performance.getEntriesByName(`pellora:${wanted}`)[0]?.startTime, name);
+/** Each file of `files` was fetched once, and before the app was evaluated. */
+async function expectFetchedAhead(page: Page, files: Awaited<ReturnType<typeof listedFileRequests>>): Promise<void> {
+  expect(files.some((file) => file.path.endsWith('.js'))).toBe(true);
+  expect(files.some((file) => file.path.endsWith('.css'))).toBe(true);
+  const evaluated = (await mark(page, 'app-evaluated'))!;
+  for (const file of files) {
+    expect(file.starts, file.path).toHaveLength(1);
+    expect(file.starts[0]!, file.path).toBeLessThan(evaluated);
+  }
+}
 
 test("a returning user's start fetches the home screen's files while the library's worker starts, each file once", async ({
   page,
@@ -106,22 +117,24 @@ test("a returning user's start fetches the home screen's files while the library
   await app.seedReturningUser();
   await app.open();
   await app.expectHome();
-  const files = await homeFileRequests(page);
+  const files = await listedFileRequests(page, 'pellora-home-files');
   expect(files.some((file) => /\/home_page-[\w-]+\.js$/.test(file.path))).toBe(true);
-  expect(files.some((file) => file.path.endsWith('.css'))).toBe(true);
-  const evaluated = (await mark(page, 'app-evaluated'))!;
-  for (const file of files) {
-    expect(file.starts, file.path).toHaveLength(1);
-    expect(file.starts[0]!, file.path).toBeLessThan(evaluated);
-  }
+  await expectFetchedAhead(page, files);
 });
 
-test("a first start leaves the home screen's own code until its introduction is out", async ({ page }) => {
+test("a first start fetches the introduction's files ahead, each once, and leaves the home screen's own code until the introduction is out", async ({
+  page,
+}) => {
   const app = new AppPage(page);
   await app.open();
   await app.expectStarted('onboarding');
+  const introduction = await listedFileRequests(page, 'pellora-introduction-files');
+  expect(introduction.some((file) => /\/onboarding_page-[\w-]+\.js$/.test(file.path))).toBe(true);
+  await expectFetchedAhead(page, introduction);
   const rendered = (await mark(page, 'first-render'))!;
-  const home = (await homeFileRequests(page)).find((file) => /\/home_page-[\w-]+\.js$/.test(file.path));
+  const home = (await listedFileRequests(page, 'pellora-home-files')).find((file) =>
+    /\/home_page-[\w-]+\.js$/.test(file.path),
+  );
   expect(home).toBeDefined();
   for (const start of home!.starts) expect(start).toBeGreaterThan(rendered);
 });

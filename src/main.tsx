@@ -1,5 +1,5 @@
 import { beforeEvaluatingApp, type StoredRecord } from './app_shell/evaluation_gate';
-import { HOME_FILES_META } from './app_shell/home_files';
+import { HOME_FILES_META, INTRODUCTION_FILES_META } from './app_shell/screen_files';
 import { loadFirstCatalogueAhead } from './l10n/first_catalogue_ahead';
 import { onboardingImageName, onboardingSteps } from './pages/onboarding/onboarding_feature';
 import { orderFirstDisc } from './pages/decision/wheel/first_disc_order';
@@ -34,15 +34,19 @@ async function readPreferenceRecord(): Promise<StoredRecord> {
 
 /**
  * From the stored preference record, what the first screen needs starts loading beside the app's
- * code: a first start's first picture, a returning user's home screen, and the texts of the
+ * code: the screen it opens on (a first start's with its first picture), and the texts of the
  * language the first screen is in.
  */
 async function preloadForFirstScreen(stored: Promise<StoredRecord>): Promise<void> {
   const found = await stored;
   // No storage to read: the introduction loads its pictures itself, and the start its texts.
   if (found === 'unreadable') return;
-  if (found.record === undefined) preloadFirstIntroductionPicture();
-  else preloadListedFiles(HOME_FILES_META);
+  if (found.record === undefined) {
+    preloadListedFiles(INTRODUCTION_FILES_META);
+    preloadFirstIntroductionPicture();
+  } else {
+    preloadListedFiles(HOME_FILES_META);
+  }
   await loadFirstCatalogueAhead(found.record, deviceAppearance().locales);
 }
 
