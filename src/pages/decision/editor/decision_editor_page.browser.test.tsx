@@ -293,6 +293,23 @@ describe('DecisionEditorPage editing', () => {
     }
   });
 
+  it("an option's name and weight show their placeholders whenever they are empty, and only then", async () => {
+    const { screen } = await openEditor({ decision: decisionOf('q', ['Soup', '']), isNew: false });
+    const shown = (name: string) => {
+      const field = screen.getByRole('textbox', { name, exact: true }).element() as HTMLInputElement;
+      return field.matches(':placeholder-shown') ? field.placeholder : null;
+    };
+    // An option without a weight of its own shows an empty weight field.
+    expect([shown('Option 1'), shown('Weight 1'), shown('Option 2')]).toEqual([null, 'Weight', 'Option']);
+    await userEvent.fill(screen.getByRole('textbox', { name: 'Option 1', exact: true }), '');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Weight 1', exact: true }), '4');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Option 2', exact: true }), 'S');
+    expect([shown('Option 1'), shown('Weight 1'), shown('Option 2')]).toEqual(['Option', null, null]);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Weight 1', exact: true }), '{Backspace}');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Option 2', exact: true }), '{Backspace}');
+    expect([shown('Weight 1'), shown('Option 2')]).toEqual(['Weight', 'Option']);
+  });
+
   it.each([
     { content: 'short names', options: ['Soup', 'b'] },
     { content: 'a blank option', options: ['', 'b'] },

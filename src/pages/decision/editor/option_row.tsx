@@ -7,6 +7,7 @@ import { IconGlyph } from '../../../widgets/icons/icon_glyphs';
 import { DecisionInsetGroupedListTile, type DecisionListTileSectionPosition } from '../../../widgets/list_tiles';
 import type { DecisionEditorModel } from './decision_editor_model';
 import { filterWeightInput, parseWeight, percentageLabel, weightText } from './editor_rules';
+import { placeholderWhileEmpty } from './placeholder_while_empty';
 
 export interface OptionRowProps {
   readonly model: DecisionEditorModel;
@@ -101,6 +102,7 @@ export const OptionRow = memo(function OptionRow({
   const [initialName] = useState(option.name);
   const [initialWeight] = useState(() => weightText(option.weight));
   const lastWeightText = useRef(initialWeight);
+  const nameField = useRef<HTMLInputElement>(null);
   const weightField = useRef<HTMLInputElement>(null);
   const removeButton = useRef<HTMLButtonElement>(null);
   const number = index + 1;
@@ -109,6 +111,12 @@ export const OptionRow = memo(function OptionRow({
   const removeLabel = (name: string) => `${l10n.common_delete} ${name || `${l10n.decision_option} ${number}`}`;
   const nameRemoveButton = (name: string) => removeButton.current?.setAttribute('aria-label', removeLabel(name));
   useLayoutEffect(() => nameRemoveButton(option.name));
+  const namePlaceholder = l10n.decision_option;
+  const weightPlaceholder = l10n.decision_option_weight;
+  useLayoutEffect(() => {
+    placeholderWhileEmpty(nameField.current, namePlaceholder);
+    placeholderWhileEmpty(weightField.current, weightPlaceholder);
+  }, [namePlaceholder, weightPlaceholder]);
 
   const onNameKey = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
@@ -137,18 +145,20 @@ export const OptionRow = memo(function OptionRow({
           <Icon glyph={IconGlyph.removeCircle} size={24} color={cssColor(materialRed)} />
         </button>
         <input
+          ref={nameField}
           className="editor-option__name ds-body"
           data-option-name
           data-option-index={index}
           type="text"
           enterKeyHint="done"
           autoComplete="off"
-          placeholder={l10n.decision_option}
           aria-label={`${l10n.decision_option} ${number}`}
           defaultValue={initialName}
           onInput={(event) => {
-            model.setOptionName(option, event.currentTarget.value);
-            nameRemoveButton(event.currentTarget.value);
+            const field = event.currentTarget;
+            model.setOptionName(option, field.value);
+            nameRemoveButton(field.value);
+            placeholderWhileEmpty(field, namePlaceholder);
           }}
           onKeyDown={onNameKey}
         />
@@ -170,7 +180,6 @@ export const OptionRow = memo(function OptionRow({
             inputMode="numeric"
             pattern="[0-9]*"
             autoComplete="off"
-            placeholder={l10n.decision_option_weight}
             aria-label={`${l10n.decision_option_weight} ${number}`}
             defaultValue={initialWeight}
             onInput={(event) => {
@@ -178,6 +187,7 @@ export const OptionRow = memo(function OptionRow({
               const next = filterWeightInput(field.value, lastWeightText.current);
               if (next !== field.value) field.value = next;
               lastWeightText.current = next;
+              placeholderWhileEmpty(field, weightPlaceholder);
               model.setOptionWeight(option, parseWeight(next));
             }}
             onClick={putCursorAtEnd}
