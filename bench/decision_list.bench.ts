@@ -6,6 +6,7 @@
 // repository (to the frame that shows it, and to the database's confirming delivery).
 import react from '@vitejs/plugin-react';
 import { serveApp } from './support/serve_app';
+import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright';
 import { build } from 'vite';
@@ -63,8 +64,11 @@ async function gestureScale(page: Page): Promise<number> {
   return moved / 1000;
 }
 
+/** How many glide traces BENCH_TRACES=<dir> has saved (glide-1.json, …), to study a run's frames afterwards. */
+let savedTraces = 0;
+
 /** Main-thread busy time per displayed frame while the list glides down and back up; also how far it went. */
-async function scrollFrames(page: Page, perPixel: number): Promise<{ frames: number[]; travelled: number }> {
+async function scrollFrames(page: Page, perPixel: number): Promise<{ frames: number[]; atRest: boolean[]; cpu: number[]; travelled: number }> {
   const browser = page.context().browser()!;
   const categories = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame', '__metadata'];
   if (process.env.BENCH_PROFILE === 'gc') categories.push('v8', 'disabled-by-default-v8.gc', 'blink_gc');
@@ -75,7 +79,9 @@ async function scrollFrames(page: Page, perPixel: number): Promise<{ frames: num
     await glide(page, distance, perPixel);
     travelled += Math.abs((await scrollTopOf(page)) - before);
   }
-  const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+  const recorded = await browser.stopTracing();
+  if (process.env.BENCH_TRACES) writeFileSync(resolve(process.env.BENCH_TRACES, `glide-${++savedTraces}.json`), recorded);
+  const trace = JSON.parse(recorded.toString()) as { traceEvents: TraceEvent[] };
   const main = mainThreadOf(trace.traceEvents);
   const starts = trace.traceEvents
     .filter((event) => event.pid === main.pid && event.tid === main.tid && event.name === 'BeginMainThreadFrame')
@@ -96,7 +102,41 @@ async function scrollFrames(page: Page, perPixel: number): Promise<{ frames: num
     printSlowFrameCollections(trace.traceEvents, main, frameSpans, busy);
     tallyCollections(trace.traceEvents, main);
   }
-  return { frames: busy.slice(1, -1), travelled };
+  const atRest = frameSpans.map((span, index) => isRest(span, busy[index] ?? 0));
+  const cpu = threadTimePerFrame(trace.traceEvents, main, frameSpans);
+  return { frames: busy.slice(1, -1), atRest: atRest.slice(1, -1), cpu: cpu.slice(1, -1), travelled };
+}
+
+/**
+ * A synthesized glide pauses for a moment between its parts (about 140 ms twice a glide, the list
+ * standing still): no frame is drawn then, and the main thread's work in the pause (a collection,
+ * the rows joining the drag machinery at rest) is charged to one long "frame". Such a span (over
+ * 50 ms, the main thread idle for most of it) is the list at rest, shown apart from frames drawn
+ * while gliding; a frame held up by long work is busy for most of its span and stays a frame.
+ */
+const REST_SPAN_US = 50_000;
+function isRest(span: Span, busyMs: number): boolean {
+  const length = span.end - span.start;
+  return length > REST_SPAN_US && busyMs * 1000 < length / 2;
+}
+
+/**
+ * The main thread's own CPU time per frame (a task's thread time, shared out as its wall time is):
+ * beside the wall time, it shows how much of a slow frame the thread spent waiting for a core.
+ */
+function threadTimePerFrame(events: readonly TraceEvent[], main: { pid: number; tid: number }, frames: readonly Span[]): number[] {
+  const tasks = (events as readonly (TraceEvent & { tdur?: number })[])
+    .filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X' && event.dur !== undefined && /^(ThreadControllerImpl::)?RunTask$/.test(event.name))
+    .sort((a, b) => a.ts - b.ts);
+  return frames.map((frame) => {
+    let cpu = 0;
+    for (const task of tasks) {
+      if (task.ts >= frame.end) break;
+      const overlap = Math.min(frame.end, task.ts + task.dur!) - Math.max(frame.start, task.ts);
+      if (overlap > 0 && task.dur! > 0) cpu += (overlap * (task.tdur ?? task.dur!)) / task.dur!;
+    }
+    return cpu / 1000;
+  });
 }
 
 /** The main thread's garbage collection pauses over all glides, by kind (MajorGC, MinorGC), in ms. */
@@ -137,7 +177,7 @@ function printSlowFrameCollections(events: readonly TraceEvent[], main: { pid: n
       .sort((a, b) => b.dur! - a.dur!)
       .slice(0, 10)
       .map((event) => `${event.name} ${ms(event.dur! / 1000)}`);
-    console.log(`  frame of ${ms(busy[index]!)}: ${held.join('; ') || 'no collection'}\n    longest phases: ${longest.join(', ')}\n    longest other events: ${events.join(', ')}`);
+    console.log(`  frame of ${ms(busy[index]!)} (span ${ms((frame.end - frame.start) / 1000)}): ${held.join('; ') || 'no collection'}\n    longest phases: ${longest.join(', ')}\n    longest other events: ${events.join(', ')}`);
   });
 }
 
@@ -298,9 +338,13 @@ async function main(): Promise<void> {
     if (process.env.BENCH_PROFILE === 'allocation') await printGlideAllocations(page, perPixel);
     if (process.env.BENCH_PROFILE === 'heap') await printHeldObjects(page);
     const allFrames: number[] = [];
+    const allAtRest: boolean[] = [];
+    const allCpu: number[] = [];
     for (let round = 1; round <= SCROLL_ROUNDS; round += 1) {
-      const { frames, travelled } = await scrollFrames(page, perPixel);
+      const { frames, atRest, cpu, travelled } = await scrollFrames(page, perPixel);
       allFrames.push(...frames);
+      allAtRest.push(...atRest);
+      allCpu.push(...cpu);
       if (travelled < SCROLL_DISTANCE) throw new Error(`The list travelled ${travelled} px instead of ${2 * SCROLL_DISTANCE}`);
       const over = frames.filter((value) => value > FRAME_MS).length;
       console.log(
@@ -309,6 +353,13 @@ async function main(): Promise<void> {
     }
     console.log(
       `all ${2 * SCROLL_ROUNDS} glides: frames ${allFrames.length}  p95 ${ms(percentile(allFrames, 95))}  max ${ms(Math.max(...allFrames))}  over 16.7 ms: ${allFrames.filter((value) => value > FRAME_MS).length}`,
+    );
+    const slowGliding = allFrames.filter((value, index) => value > FRAME_MS && !allAtRest[index]).length;
+    const slowAtRest = allFrames.filter((value, index) => value > FRAME_MS && allAtRest[index]).length;
+    console.log(`  of the frames over 16.7 ms: ${slowGliding} drawn while gliding, ${slowAtRest} spanning a pause of the glide with the list at rest`);
+    const gliding = allCpu.filter((_, index) => !allAtRest[index]);
+    console.log(
+      `  main-thread CPU time per frame while gliding: p95 ${ms(percentile(gliding, 95))}  max ${ms(Math.max(...gliding))}  over 16.7 ms: ${gliding.filter((value) => value > FRAME_MS).length}`,
     );
 
     if (process.env.BENCH_PROFILE === 'gc') printCollectionPauses();
