@@ -178,7 +178,35 @@ function printSlowFrameCollections(events: readonly TraceEvent[], main: { pid: n
       .slice(0, 10)
       .map((event) => `${event.name} ${ms(event.dur! / 1000)}`);
     console.log(`  frame of ${ms(busy[index]!)} (span ${ms((frame.end - frame.start) / 1000)}): ${held.join('; ') || 'no collection'}\n    longest phases: ${longest.join(', ')}\n    longest other events: ${events.join(', ')}`);
+    console.log(`    its busy time by task: ${[...busyByTaskKind(onMain, frame)].map(([kind, total]) => `${kind} ${ms(total)}`).join(', ')}`);
   });
+}
+
+type TaskKind = 'drawing the frame' | 'V8 marking steps' | 'collection pause' | 'other';
+
+/**
+ * A slow frame's busy time (clipped to it) by what its tasks were: the frame's own drawing, the
+ * small steps of V8's incremental marking run between frames, a task holding a collection's pause,
+ * or anything else (the page's timers and messages).
+ */
+function busyByTaskKind(onMain: readonly TraceEvent[], frame: Span): Map<TaskKind, number> {
+  const totals = new Map<TaskKind, number>([['drawing the frame', 0], ['V8 marking steps', 0], ['collection pause', 0], ['other', 0]]);
+  const pauses = onMain.filter((event) => event.name === 'MajorGC' || event.name === 'MinorGC');
+  for (const task of onMain) {
+    if (task.name !== 'ThreadControllerImpl::RunTask' && task.name !== 'RunTask') continue;
+    const overlap = Math.min(frame.end, task.ts + task.dur!) - Math.max(frame.start, task.ts);
+    if (overlap <= 0) continue;
+    const source = String((task.args as { src_func?: string } | undefined)?.src_func ?? '');
+    const kind: TaskKind = pauses.some((pause) => pause.ts >= task.ts && pause.ts < task.ts + task.dur!)
+      ? 'collection pause'
+      : source.includes('SendBeginMainFrame')
+        ? 'drawing the frame'
+        : /IncrementalMarking|MarkerBase/.test(source)
+          ? 'V8 marking steps'
+          : 'other';
+    totals.set(kind, totals.get(kind)! + overlap / 1000);
+  }
+  return totals;
 }
 
 /** The objects the page holds after a full collection: how many, their size, and the most numerous kinds. */
