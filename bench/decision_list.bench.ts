@@ -70,7 +70,13 @@ let savedTraces = 0;
 /** Main-thread busy time per displayed frame while the list glides down and back up; also how far it went. */
 async function scrollFrames(page: Page, perPixel: number): Promise<{ frames: number[]; atRest: boolean[]; cpu: number[]; travelled: number }> {
   const browser = page.context().browser()!;
-  const categories = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame', '__metadata'];
+  // The frames' figures need only the tasks and the frames' starts. The page's own events
+  // (devtools.timeline: layout, paint, script calls, with their details) cost the page memory while
+  // they are recorded: with them, V8's log counted 8 full collections over 18 glides where the
+  // page without tracing had 5, and 6 to 7 with these categories alone. They are recorded only for
+  // a breakdown (BENCH_DETAIL, BENCH_PROFILE=gc).
+  const categories = ['toplevel', 'disabled-by-default-devtools.timeline.frame', '__metadata'];
+  if (process.env.BENCH_DETAIL || process.env.BENCH_PROFILE === 'gc') categories.push('devtools.timeline');
   if (process.env.BENCH_PROFILE === 'gc') categories.push('v8', 'disabled-by-default-v8.gc', 'blink_gc');
   await browser.startTracing(page, { categories });
   let travelled = 0;
