@@ -1,14 +1,16 @@
 // Start-up in headless Chromium at a 390x844 touch viewport: navigation start to the first painted
 // frame of the content slot showing real content (never the empty placeholder), beside a minimal
 // Vite + React page built in the same run; and the gzip size of the JavaScript loaded before that
-// frame. Three starts per run, each in a fresh browser context:
+// frame. These starts per run:
 // - cold: empty storage and caches, a first start, which shows the introduction;
 // - warm: the second visit of a returning user (who goes to the home screen, which waits for the
 //   library), in a new tab, so with the HTTP, service-worker and compiled-code caches of the first
-//   visit but nothing kept in memory by the tab before;
+//   visit (its service worker installed) but nothing kept in memory by the tab before;
 // - reload: that tab reloaded, for comparison (the renderer keeps compiled code in memory);
 // - seen: one more visit in a new tab, of a user who has seen the home screen before (so with
-//   what the home keeps for its next start, the disc's picture among it), as every later start is.
+//   what the home keeps for its next start, the disc's picture among it), as every later start is;
+// - right after the first: a warm start in a new tab 300 ms after a first visit (another context),
+//   when the first visit's service worker has not finished installing.
 // The app's and the minimal page's runs are interleaved, so that both see the same load of the
 // machine. For the app's warm start it also prints the medians of the app's start milestones
 // ("pellora:" marks), and, from traces of a few more warm starts of each, what their main threads
@@ -177,6 +179,7 @@ const median = (values: number[]) => {
 interface Measure {
   cold: number;
   warm: number;
+  early: number;
   reload: number;
   seen: number;
   /** Medians of the warm start's milestones. */
@@ -185,12 +188,37 @@ interface Measure {
   workerScripts: string[];
 }
 
-/** Leaves the first visit of a context as a returning user does: caches filled, onboarding seen, tab closed. */
-async function becomeReturningUser(context: BrowserContext): Promise<void> {
-  // Let the service worker (where there is one) finish caching before the warm start, make the
-  // next start a returning user's, and close the tab, as a user leaving the app does.
+/** How long a first visit waits at most for its service worker to finish installing. */
+const SERVICE_WORKER_WAIT_MS = 15_000;
+
+/**
+ * Leaves the first visit of a context as a returning user does: caches filled, onboarding seen,
+ * tab closed. A returning user's service worker (where the page has one) has long finished
+ * installing, and so the next start's scripts come from its cache (with the code V8 compiled for
+ * them when they were put there); `serviceWorker: 'installing'` leaves after 300 ms instead, as
+ * someone coming back at once does, whose service worker had not finished.
+ */
+async function becomeReturningUser(
+  context: BrowserContext,
+  serviceWorker: 'installed' | 'installing' = 'installed',
+): Promise<void> {
+  // Let the page's caching settle before the warm start, make the next start a returning user's,
+  // and close the tab, as a user leaving the app does.
   const page = context.pages()[0]!;
   await page.waitForTimeout(300);
+  if (serviceWorker === 'installed') {
+    const controlled = await page.evaluate(async (waitMs) => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      if (!registration) return true;
+      const deadline = Date.now() + waitMs;
+      while (!navigator.serviceWorker.controller && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      return navigator.serviceWorker.controller !== null;
+    }, SERVICE_WORKER_WAIT_MS);
+    if (!controlled)
+      throw new Error(`The service worker did not take the page over within ${SERVICE_WORKER_WAIT_MS} ms`);
+  }
   await page.evaluate(() =>
     localStorage.setItem('com.morlek.pellora.storage_key.preference', 'string:{"onboardingVersionSeen":1}'),
   );
@@ -200,6 +228,8 @@ async function becomeReturningUser(context: BrowserContext): Promise<void> {
 interface Starts {
   cold: number;
   warm: Visit;
+  /** A warm start right after the first visit, whose service worker was still installing. */
+  early: number;
   reload: number;
   seen: number;
   scripts: string[];
@@ -218,7 +248,27 @@ async function startsOnce(browser: Browser, url: string): Promise<Starts> {
     await context.pages()[0]!.waitForTimeout(300);
     await context.pages()[0]!.close();
     const seen = (await visit(context, url, 'new tab')).painted;
-    return { cold: first.painted, warm, reload, seen, scripts: first.scripts, workerScripts: first.workerScripts };
+    return {
+      cold: first.painted,
+      warm,
+      early: await earlyWarmStart(browser, url),
+      reload,
+      seen,
+      scripts: first.scripts,
+      workerScripts: first.workerScripts,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A cold start and, in a new tab 300 ms later (the service worker still installing), a warm start, in a fresh browser context. */
+async function earlyWarmStart(browser: Browser, url: string): Promise<number> {
+  const context = await freshContext(browser);
+  try {
+    await visit(context, url, 'new tab');
+    await becomeReturningUser(context, 'installing');
+    return (await visit(context, url, 'new tab')).painted;
   } finally {
     await context.close();
   }
@@ -237,6 +287,7 @@ function summarise(starts: readonly Starts[]): Measure {
   return {
     cold: median(starts.map((one) => one.cold)),
     warm: median(warm.map((one) => one.painted)),
+    early: median(starts.map((one) => one.early)),
     reload: median(starts.map((one) => one.reload)),
     seen: median(starts.map((one) => one.seen)),
     warmMilestones,
@@ -383,6 +434,7 @@ async function main(): Promise<void> {
     row('warm (second visit, new tab)', app.warm, minimal.warm, TARGET_RATIO, STRETCH_RATIO);
     row('reload of that tab', app.reload, minimal.reload);
     row('warm, home seen before', app.seen, minimal.seen);
+    row('warm, right after the first', app.early, minimal.early);
     const mark =
       initialJs <= TARGET_JS_KB ? `✔ (target ≤ ${TARGET_JS_KB} KB)` : `✘ (target ≤ ${TARGET_JS_KB} KB)`;
     console.log(
