@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
 import { ModalSheet } from '../../widgets/modal_sheet';
 import { showModalSheet, showAlert } from '../../widgets/presenters';
 import { animationsSettled, renderInApp } from '../../widgets/testing/render_in_app';
@@ -8,6 +9,7 @@ import { showActionSheet } from './action_sheet';
 import { showAlertDialog } from './alert_dialog';
 import { BrowserHistoryPort, MemoryHistoryPort } from './history_port';
 import { Navigator } from './navigator';
+import { NavigatorHost } from './navigator_host';
 import { useBackInterceptor, useNavigator } from './navigator_context';
 
 function Opener({ label, open }: { label: string; open: (navigator: Navigator) => void }) {
@@ -204,6 +206,25 @@ describe('the back button', () => {
     await animationsSettled();
     expect(screen.getByText('About').elements()).toHaveLength(0);
     window.history.back();
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(0));
+  });
+
+  it('leaves the history alone until it may take it in step, then records the routes opened meanwhile', async () => {
+    const history = new MemoryHistoryPort();
+    const navigator = new Navigator();
+    let allow!: () => void;
+    const allowed = new Promise<void>((resolve) => (allow = resolve));
+    await render(
+      <NavigatorHost navigator={navigator} history={history} historyAfter={() => allowed}>
+        <p>Home</p>
+      </NavigatorHost>,
+    );
+    void navigator.push(<p>Settings</p>, { name: '/settings' });
+    await animationsSettled();
+    expect(history.entriesUpToCurrent).toEqual([undefined]);
+    allow();
+    await vi.waitFor(() => expect(history.entriesUpToCurrent).toEqual([0, 1]));
+    history.back();
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(0));
   });
 

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useChangeNotifier } from '../../utils/change_notifier';
+import { FIRST_SCREEN_WAIT_MS, firstScreen } from '../first_screen';
 import type { HistoryPort } from './history_port';
 import { HistorySync } from './history_sync';
 import { appNavigator, type Navigator } from './navigator';
@@ -12,20 +13,43 @@ interface NavigatorHostProps {
   readonly navigator?: Navigator;
   /** The session history to keep in step with the stack; none keeps the history untouched. */
   readonly history?: HistoryPort;
+  /**
+   * Settles when the history may be taken in step: the first screen's frame is presented first,
+   * since the history's first entry costs the browser a few milliseconds to rewrite.
+   */
+  readonly historyAfter?: () => Promise<void>;
   readonly labels?: NavigatorLabels;
   /** The home content, below every route. */
   readonly children?: ReactNode;
 }
 
+/** The first screen presented, or a start that never shows one given up on. */
+const presentedFirstScreen = () =>
+  Promise.race([firstScreen.presented(), new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]);
+
 /** Draws the home content and, above it, every route of the navigator. */
-export function NavigatorHost({ navigator = appNavigator, history, labels = englishNavigatorLabels, children }: NavigatorHostProps) {
+export function NavigatorHost({
+  navigator = appNavigator,
+  history,
+  historyAfter = presentedFirstScreen,
+  labels = englishNavigatorLabels,
+  children,
+}: NavigatorHostProps) {
   useChangeNotifier(navigator);
 
   useEffect(() => {
     if (!history) return undefined;
-    const sync = new HistorySync(navigator, history);
-    return () => sync.dispose();
-  }, [navigator, history]);
+    let sync: HistorySync | undefined;
+    let disposed = false;
+    // Routes opened meanwhile get their entries when the sync starts.
+    void historyAfter().then(() => {
+      if (!disposed) sync = new HistorySync(navigator, history);
+    });
+    return () => {
+      disposed = true;
+      sync?.dispose();
+    };
+  }, [navigator, history, historyAfter]);
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
