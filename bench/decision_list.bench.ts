@@ -71,10 +71,11 @@ let savedTraces = 0;
 async function scrollFrames(page: Page, perPixel: number): Promise<{ frames: number[]; atRest: boolean[]; cpu: number[]; travelled: number }> {
   const browser = page.context().browser()!;
   // The frames' figures need only the tasks and the frames' starts. The page's own events
-  // (devtools.timeline: layout, paint, script calls, with their details) cost the page memory while
-  // they are recorded: with them, V8's log counted 8 full collections over 18 glides where the
-  // page without tracing had 5, and 6 to 7 with these categories alone. They are recorded only for
-  // a breakdown (BENCH_DETAIL, BENCH_PROFILE=gc).
+  // (devtools.timeline: layout, paint, script calls, with their details) cost the page time and
+  // memory while they are recorded: over 18 glides V8's own log (--trace-gc) counted 11 full
+  // collections with them, 9 to 10 with these categories alone and 8 untraced, and the frames' p95
+  // was about 0.8 ms lower without them. They are recorded only for a breakdown (BENCH_DETAIL,
+  // BENCH_PROFILE=gc).
   const categories = ['toplevel', 'disabled-by-default-devtools.timeline.frame', '__metadata'];
   if (process.env.BENCH_DETAIL || process.env.BENCH_PROFILE === 'gc') categories.push('devtools.timeline');
   if (process.env.BENCH_PROFILE === 'gc') categories.push('v8', 'disabled-by-default-v8.gc', 'blink_gc');
