@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { appLocales } from './app_locales';
@@ -143,6 +143,21 @@ describe('the app locale', () => {
     [['sv', 'zh-TW'], 'zh_Hant'],
   ])('follows the device tags %j with %s', (device, expected) => {
     expect(full.appLocale(undefined, device).toString()).toBe(expected);
+  });
+
+  it.each([
+    [['en-US'], false],
+    [['in-ID', 'de-CH'], false],
+    [['zh-TW'], true],
+    [['sv-SE'], true],
+  ])('asks the platform for the likely subtags of %j only where they can choose the locale: %s', (device, asked) => {
+    const maximize = vi.spyOn(Intl.Locale.prototype, 'maximize');
+    try {
+      full.appLocale(undefined, device);
+      expect(maximize.mock.calls.length > 0).toBe(asked);
+    } finally {
+      maximize.mockRestore();
+    }
   });
 
   it('keeps a stored Simplified Chinese on a Traditional Chinese device', () => {

@@ -6,6 +6,24 @@ import { resolveLocale } from './locale_resolution';
 
 type CatalogueLoaders = Readonly<Record<string, CatalogueLoader>>;
 
+/** How many of the app's locales each language has. */
+const localesPerLanguage = new Map<string, number>();
+for (const locale of appLocales) {
+  localesPerLanguage.set(locale.languageCode, (localesPerLanguage.get(locale.languageCode) ?? 0) + 1);
+}
+
+/**
+ * A device's language tag as resolution needs it. Its likely script and country can only choose
+ * between locales of one language, so a tag whose language has a single locale in the app is
+ * read as written: the platform's likely subtags cost the start several milliseconds on their
+ * first use (loading their data).
+ */
+function deviceLocale(tag: string): Locale | undefined {
+  const written = Locale.parse(tag);
+  if (written && localesPerLanguage.get(written.languageCode) === 1) return written;
+  return Locale.fromDeviceTag(tag);
+}
+
 /** The error for a locale of a language the app has no catalogue for. */
 export class UnsupportedLocaleError extends Error {
   constructor(locale: Locale) {
@@ -96,9 +114,7 @@ export class LocaleCatalogues {
    */
   appLocale(stored: Locale | undefined, deviceLocales: readonly string[]): Locale {
     if (stored && this.isSupported(stored)) return this.resolve([stored]);
-    const preferred = deviceLocales
-      .map((text) => Locale.fromDeviceTag(text))
-      .filter((l): l is Locale => l !== undefined);
+    const preferred = deviceLocales.map((text) => deviceLocale(text)).filter((l): l is Locale => l !== undefined);
     return this.resolve(preferred);
   }
 
