@@ -44,6 +44,8 @@ export function ShrinkToFitText({ text, maxFontSize, minFontSize, maxLines, clas
       element.dataset.fontSize = String(size);
     };
     fit();
+    // The observer's first report is of the width just fitted to.
+    lastWidth = element.clientWidth;
     whenFontsReady(fit);
     return observeElementSize(element, () => {
       if (element.clientWidth === lastWidth) return;

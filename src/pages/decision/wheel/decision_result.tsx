@@ -52,6 +52,8 @@ class ResultView {
   private fitter: ResultTextFitter | undefined;
   private fontSize = -1;
   private lines = -1;
+  /** The font and box the fitter was made for. */
+  private measured = '';
 
   constructor(
     private readonly box: HTMLElement,
@@ -64,10 +66,23 @@ class ResultView {
 
   /** Measures the box and the font again, then shows the current text afresh. */
   remeasure(): void {
-    const font = elementFont(this.element, RESULT_FIT.maxFontSize);
+    const { font, box, key } = this.currentMeasures();
+    this.measured = key;
     this.fitter = new ResultTextFitter(widthsIn(font), RESULT_FIT);
-    this.fitter.setBox({ width: this.element.clientWidth, height: this.box.clientHeight });
+    this.fitter.setBox(box);
     this.apply();
+  }
+
+  /** As `remeasure`, once the box or its font differs from the last measures (a report of the same size changes nothing). */
+  resized(): void {
+    if (this.currentMeasures().key !== this.measured) this.remeasure();
+  }
+
+  private currentMeasures() {
+    const font = elementFont(this.element, RESULT_FIT.maxFontSize);
+    const box = { width: this.element.clientWidth, height: this.box.clientHeight };
+    const key = `${font.fontWeight} ${font.fontFamily} ${font.letterSpacing} ${box.width}x${box.height}`;
+    return { font, box, key };
   }
 
   show(text: string): void {
@@ -115,7 +130,7 @@ export function DecisionResult({
     view.current = current;
     current.remeasure();
     whenFontsReady(() => current.remeasure());
-    return observeElementSize(box.current!, () => current.remeasure());
+    return observeElementSize(box.current!, () => current.resized());
     // The first text only: later ones arrive through `show` below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
