@@ -250,10 +250,38 @@ async function printHeldObjects(page: Page): Promise<void> {
     count += 1;
     size += snapshot.nodes[at + sizeAt]!;
   }
+  const strings = new Map<string, { count: number; size: number; twoByte: number }>();
+  for (let at = 0; at < snapshot.nodes.length; at += width) {
+    if (typeNames[snapshot.nodes[at + typeAt]!] !== 'string') continue;
+    const text = snapshot.strings[snapshot.nodes[at + nameAt]!]!;
+    const bytes = snapshot.nodes[at + sizeAt]!;
+    const kind = stringKindOf(text);
+    const entry = strings.get(kind) ?? { count: 0, size: 0, twoByte: 0 };
+    entry.count += 1;
+    entry.size += bytes;
+    // V8 keeps a string two bytes a character once one of its characters is beyond Latin-1.
+    if (/[\u0100-\uffff]/.test(text)) entry.twoByte += 1;
+    strings.set(kind, entry);
+  }
+  console.log('strings held, by what they hold:');
+  for (const [kind, entry] of [...strings].sort((a, b) => b[1].size - a[1].size)) {
+    console.log(`  ${String(entry.count).padStart(7)} ${(entry.size / 1e3).toFixed(0).padStart(6)} kB ${kind} (${entry.twoByte} two-byte)`);
+  }
   console.log(`objects held: ${count} (${(size / 1e6).toFixed(1)} MB); most numerous kinds:`);
   for (const [name, kind] of [...byKind].sort((a, b) => b[1].count - a[1].count).slice(0, 25)) {
     console.log(`  ${String(kind.count).padStart(7)} ${(kind.size / 1e3).toFixed(0).padStart(6)} kB ${name.slice(0, 80)}`);
   }
+}
+
+/**
+ * What a held string is, told apart by its text: a wheel's stored detail, a search text (this
+ * page's wheels are named "Decision <n> …"), an id, or other by length.
+ */
+function stringKindOf(text: string): string {
+  if (text.startsWith('{"id":')) return 'stored detail (JSON)';
+  if (text.includes('\n') && text === text.toLowerCase() && text.startsWith('decision ')) return 'search text';
+  if (/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/.test(text)) return 'id';
+  return text.length > 256 ? 'other, over 256 characters' : text.length > 32 ? 'other, 33 to 256 characters' : 'other, up to 32 characters';
 }
 
 interface SamplingNode {
