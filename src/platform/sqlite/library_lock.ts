@@ -1,7 +1,8 @@
 import type { OpenOptions } from './sql_protocol';
 import { holdExclusiveLock } from './web_locks';
 
-const DEFAULT_STORE = '/documents/.sqlite';
+/** The folder of the private file system a library is kept in when its opening names none. */
+export const DEFAULT_STORE = '/documents/.sqlite';
 const DEFAULT_LOCK_TIMEOUT_MS = 5000;
 
 /** Lets go of a held lock. */

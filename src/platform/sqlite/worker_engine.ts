@@ -6,7 +6,7 @@ import { SqliteRequestHandler, type OpenedDatabase } from './sqlite_engine';
 import type { OpenOptions, SqlRequest, SqlResponse } from './sql_protocol';
 import { loadEngine } from './engine_output';
 import type { EngineOutput } from './engine_output_message';
-import { takeLibraryLock } from './library_lock';
+import { DEFAULT_STORE, takeLibraryLock } from './library_lock';
 import { coalesceWritesOf, type AccessHandle } from './coalesced_writes';
 import { readAheadOf } from './read_ahead';
 
@@ -32,8 +32,6 @@ export function forwardEngineOutput(forward: (output: EngineOutput) => void): vo
 const fileHandles = (globalThis as { FileSystemSyncAccessHandle?: { prototype: AccessHandle } }).FileSystemSyncAccessHandle;
 const writes = fileHandles ? coalesceWritesOf(fileHandles.prototype) : undefined;
 if (fileHandles) readAheadOf(fileHandles.prototype);
-
-const DEFAULT_STORE = '/documents/.sqlite';
 
 function isHeldElsewhere(error: unknown): boolean {
   const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
