@@ -12,7 +12,7 @@
 // - right after the first: a warm start in a new tab 300 ms after a first visit (another context),
 //   when the first visit's service worker has not finished installing.
 // The app's and the minimal page's runs are interleaved, so that both see the same load of the
-// machine. For the app's warm start it also prints the medians of the app's start milestones
+// machine. For the app's cold and warm starts it also prints the medians of the app's start milestones
 // ("pellora:" marks), and, from traces of a few more warm starts of each, what their main threads
 // spent the time before the first content frame on, and how much of it V8 spent parsing scripts
 // again for source positions (see sourcePositionTime).
@@ -182,6 +182,8 @@ interface Measure {
   early: number;
   reload: number;
   seen: number;
+  /** Medians of the cold start's milestones. */
+  coldMilestones: Record<string, number>;
   /** Medians of the warm start's milestones. */
   warmMilestones: Record<string, number>;
   scripts: string[];
@@ -226,7 +228,7 @@ async function becomeReturningUser(
 }
 
 interface Starts {
-  cold: number;
+  cold: Visit;
   warm: Visit;
   /** A warm start right after the first visit, whose service worker was still installing. */
   early: number;
@@ -249,7 +251,7 @@ async function startsOnce(browser: Browser, url: string): Promise<Starts> {
     await context.pages()[0]!.close();
     const seen = (await visit(context, url, 'new tab')).painted;
     return {
-      cold: first.painted,
+      cold: first,
       warm,
       early: await earlyWarmStart(browser, url),
       reload,
@@ -274,23 +276,29 @@ async function earlyWarmStart(browser: Browser, url: string): Promise<number> {
   }
 }
 
-function summarise(starts: readonly Starts[]): Measure {
-  const warm = starts.map((one) => one.warm);
-  const names = [...new Set(warm.flatMap((one) => Object.keys(one.milestones)))];
-  const warmMilestones = Object.fromEntries(
+/** The median time of every milestone the visits reached. */
+function medianMilestones(visits: readonly Visit[]): Record<string, number> {
+  const names = [...new Set(visits.flatMap((one) => Object.keys(one.milestones)))];
+  return Object.fromEntries(
     names.map((name) => [
       name,
-      median(warm.map((one) => one.milestones[name]).filter((time): time is number => time !== undefined)),
+      median(visits.map((one) => one.milestones[name]).filter((time): time is number => time !== undefined)),
     ]),
   );
+}
+
+function summarise(starts: readonly Starts[]): Measure {
+  const warm = starts.map((one) => one.warm);
+  const cold = starts.map((one) => one.cold);
   const last = starts[starts.length - 1]!;
   return {
-    cold: median(starts.map((one) => one.cold)),
+    cold: median(cold.map((one) => one.painted)),
     warm: median(warm.map((one) => one.painted)),
     early: median(starts.map((one) => one.early)),
     reload: median(starts.map((one) => one.reload)),
     seen: median(starts.map((one) => one.seen)),
-    warmMilestones,
+    coldMilestones: medianMilestones(cold),
+    warmMilestones: medianMilestones(warm),
     scripts: last.scripts,
     workerScripts: last.workerScripts,
   };
@@ -366,17 +374,22 @@ async function printMainThreadSplit(browser: Browser, appUrl: string, minimalUrl
   row('first content frame (traced)', (one) => one.painted);
 }
 
-/** The warm start's milestones in order, each with the time since the one before. */
-function printMilestones(milestones: Record<string, number>, painted: number): void {
+/** A start's milestones in order, each with the time since the one before. */
+function printMilestoneSteps(start: string, milestones: Record<string, number>, painted: number): void {
   const steps = [...Object.entries(milestones), ['content painted', painted] as [string, number]].sort(
     (a, b) => a[1] - b[1],
   );
-  console.log('\nwhere the warm start of the app goes (medians, ms since navigation start):');
+  console.log(`\nwhere the ${start} start of the app goes (medians, ms since navigation start):`);
   let before = 0;
   for (const [name, time] of steps) {
     console.log(`  ${name.padEnd(26)} ${time.toFixed(1).padStart(7)}   +${(time - before).toFixed(1)}`);
     before = time;
   }
+}
+
+/** The warm start's milestones, and whether its home waited for the library. */
+function printMilestones(milestones: Record<string, number>, painted: number): void {
+  printMilestoneSteps('warm', milestones, painted);
   const open = milestones['database-open'];
   const created = milestones['database-worker'];
   if (open !== undefined && created !== undefined) {
@@ -453,6 +466,7 @@ async function main(): Promise<void> {
       );
       for (const script of workerScripts) console.log(`  ${script}`);
     }
+    printMilestoneSteps('cold', app.coldMilestones, app.cold);
     printMilestones(app.warmMilestones, app.warm);
     await printMainThreadSplit(browser, appUrl, minimalUrl);
   } finally {
