@@ -11,7 +11,7 @@ import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { busyPerFrame, mainThreadOf, outermostTasks, percentile, spansBetween, type Span, type TraceEvent } from './trace_frames';
+import { busyPerFrame, isTask, mainThreadOf, outermostTasks, percentile, spansBetween, type Span, type TraceEvent } from './trace_frames';
 
 const OUT = resolve('node_modules/.bench/decision_list');
 const SIZE = Number(process.env.BENCH_SIZE ?? 10_000);
@@ -133,7 +133,7 @@ function isRest(span: Span, busyMs: number): boolean {
  */
 function threadTimePerFrame(events: readonly TraceEvent[], main: { pid: number; tid: number }, frames: readonly Span[]): number[] {
   const tasks = (events as readonly (TraceEvent & { tdur?: number })[])
-    .filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X' && event.dur !== undefined && /^(ThreadControllerImpl::)?RunTask$/.test(event.name))
+    .filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X' && event.dur !== undefined && isTask(event))
     .sort((a, b) => a.ts - b.ts);
   return frames.map((frame) => {
     let cpu = 0;
@@ -200,7 +200,7 @@ function busyByTaskKind(onMain: readonly TraceEvent[], frame: Span): Map<TaskKin
   const totals = new Map<TaskKind, number>([['drawing the frame', 0], ['V8 marking steps', 0], ['collection pause', 0], ['other', 0]]);
   const pauses = onMain.filter((event) => event.name === 'MajorGC' || event.name === 'MinorGC');
   for (const task of onMain) {
-    if (task.name !== 'ThreadControllerImpl::RunTask' && task.name !== 'RunTask') continue;
+    if (!isTask(task)) continue;
     const overlap = Math.min(frame.end, task.ts + task.dur!) - Math.max(frame.start, task.ts);
     if (overlap <= 0) continue;
     const source = String((task.args as { src_func?: string } | undefined)?.src_func ?? '');

@@ -33,6 +33,9 @@ export interface FrameRecord {
 
 const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
+/** Whether a trace event is a task the thread's scheduler ran (either of the names Chromium gives one). */
+export const isTask = (event: TraceEvent): boolean => TASK_NAMES.has(event.name);
+
 /** The renderer main thread that recorded the given mark (without a mark: the first renderer's). */
 export function mainThreadOf(events: readonly TraceEvent[], markName?: string): { pid: number; tid: number } {
   const mark = markName === undefined ? undefined : events.find((event) => event.name === markName);
