@@ -41,7 +41,8 @@ export default defineConfig(({ mode }) => {
       cssGuardPlugin(),
       VitePWA({
         registerType: 'autoUpdate',
-        injectRegister: 'script',
+        // Registered by the app once its first screen is shown (src/platform/service_worker.ts).
+        injectRegister: false,
         manifest: {
           name: 'Pellora',
           short_name: 'Pellora',

@@ -103,6 +103,28 @@ test('starts again without a network once it has been loaded', async ({ page, co
   await app.expectHome();
 });
 
+test('a first start registers the service worker only once its first screen has been painted, and it then takes the page over', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const register = ServiceWorkerContainer.prototype.register;
+    ServiceWorkerContainer.prototype.register = function (...args: Parameters<typeof register>) {
+      (window as unknown as { __registeredAt: number }).__registeredAt = performance.now();
+      return register.apply(this, args);
+    };
+  });
+  const app = new AppPage(page);
+  await app.open();
+  await app.expectStarted('onboarding');
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+  const { registeredAt, painted } = await page.evaluate(() => ({
+    registeredAt: (window as unknown as { __registeredAt?: number }).__registeredAt,
+    painted: performance.getEntriesByName('first-contentful-paint', 'paint')[0]?.startTime,
+  }));
+  expect(painted).toBeDefined();
+  expect(registeredAt).toBeGreaterThan(painted!);
+});
+
 test('a first start, with nothing stored, shows the introduction without the splash', async ({ page }) => {
   const app = new AppPage(page);
   await app.open();

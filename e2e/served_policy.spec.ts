@@ -8,6 +8,6 @@ test("the served page carries the build's content policy as a header too, which 
   const meta = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(await response.text())?.[1];
   expect(meta).toBeDefined();
   expect(header).toBe(`${meta}; frame-ancestors 'none'`);
-  const script = await request.get('/registerSW.js');
+  const script = await request.get('/sw.js');
   expect(script.headers()['content-security-policy']).toBeUndefined();
 });

@@ -20,6 +20,7 @@ import { isOnboardingNeeded } from './pages/onboarding/show_onboarding';
 import { deviceAppearance } from './platform/device_appearance';
 import { orientation } from './platform/orientation';
 import { firstScreen } from './platform/first_screen';
+import { registerServiceWorker } from './platform/service_worker';
 import { ServiceContainer } from './services/container/service_container';
 import { PreferenceStore } from './services/preference/preference_store';
 import { DecisionRepository } from './services/repositories/decision_repository';
@@ -86,6 +87,8 @@ export async function startApp(container: HTMLElement | null): Promise<void> {
   AnalyticsNavigatorObserver.configure(new AnalyticsNavigatorObserver(() => analyticsOptions));
   if (!container) return;
   firstScreen.expect();
+  // Its first install fetches the whole app: it waits until the first screen is out.
+  void firstScreen.shown().then(() => registerServiceWorker());
   const root = createRoot(container);
   setAppReplacer((element) => root.render(element));
   try {
