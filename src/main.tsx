@@ -12,6 +12,7 @@ import { startDeviceDatabase } from './platform/sqlite/worker_connection';
 import { markStartup } from './platform/startup_timing';
 import { USER_STORAGE_KEY } from './services/login/user_storage_key';
 import { preferenceStorageKey } from './services/preference/preference_key';
+import { lookForLegacyStoreAhead } from './services/store_migrator/legacy_store_lookup';
 import { Assets } from './utils/assets';
 
 /**
@@ -60,6 +61,7 @@ export async function main(): Promise<void> {
   const stored = readPreferenceRecord();
   void preloadForFirstScreen(stored);
   prepareCredentialsStore([USER_STORAGE_KEY]);
+  void lookForLegacyStoreAhead();
   // Spawned after the library's worker (its read of the store comes first): the home wheel's
   // first picture paints in its own meanwhile.
   void orderFirstDisc();

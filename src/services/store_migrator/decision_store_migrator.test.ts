@@ -7,6 +7,7 @@ import { AppDatabase } from '../repositories/databases/app_database';
 import { captureLogs, openTestDatabase, rawRun } from '../repositories/databases/testing';
 import { DecisionRepository } from '../repositories/decision_repository';
 import { DecisionStoreMigrator, LEGACY_FILE_NAME, MIGRATION_FLAG_KEY } from './decision_store_migrator';
+import { lookForLegacyStoreAhead } from './legacy_store_lookup';
 
 let logs: ReturnType<typeof captureLogs>;
 afterEach(() => logs?.detach());
@@ -133,6 +134,38 @@ describe('DecisionStoreMigrator', () => {
       );
     },
   );
+
+  it.each([
+    ['a file', JSON.stringify({ decisions: [decisionJson('a', 'Old')], tags: [] }), ['Old'], 'Decision store migration completed successfully'],
+    ['no file', undefined, [], 'No legacy decision store file found at: /documents/pellora-user-data.json'],
+  ])(
+    'goes by a lookup made ahead that found %s, without looking again',
+    async (_case, legacy, names, lastLine) => {
+      const { files, store, repository, migrator } = await device(legacy);
+      const exists = vi.spyOn(files, 'exists');
+      await lookForLegacyStoreAhead(store, files);
+      await migrator.migrateIfNeeded();
+      await settle(repository, names.length);
+      expect(repository.decisions.map((d) => d.name)).toEqual(names);
+      expect(exists).toHaveBeenCalledTimes(1);
+      expect(lines().at(-1)).toBe(`[INFO] [DecisionStoreMigrator] ${lastLine}`);
+      expect(await store.getBool(MIGRATION_FLAG_KEY)).toBe(true);
+    },
+  );
+
+  it('a lookup made ahead that failed is logged and taken for no file, as one made then would be', async () => {
+    const { files, store, repository, migrator } = await device(
+      JSON.stringify({ decisions: [decisionJson('a', 'Old')], tags: [] }),
+    );
+    vi.spyOn(files, 'exists').mockRejectedValueOnce(new DOMException('denied', 'SecurityError'));
+    await lookForLegacyStoreAhead(store, files);
+    await migrator.migrateIfNeeded();
+    expect(lines()).toEqual([
+      expect.stringContaining('[SEVERE] [DecisionStoreMigrator] Failed to look for the legacy decision store file'),
+      '[INFO] [DecisionStoreMigrator] No legacy decision store file found at: /documents/pellora-user-data.json',
+    ]);
+    expect(repository.decisions).toEqual([]);
+  });
 
   it('a library that already holds decisions takes nothing from the file, and the flag is set', async () => {
     const own = new Decision({ name: 'Mine', options: [new Option('x')] });

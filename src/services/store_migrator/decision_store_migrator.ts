@@ -1,10 +1,10 @@
-import { fileSystem, joinPath, type FileSystem } from '../../platform/files';
+import { fileSystem, type FileSystem } from '../../platform/files';
 import { keyValueStore, type KeyValueStore } from '../../platform/preferences';
 import { Logger } from '../../utils/logger';
 import type { DecisionRepository } from '../repositories/decision_repository';
+import { legacyStorePath, MIGRATION_FLAG_KEY, takeLegacyStoreLookup } from './legacy_store_lookup';
 
-export const MIGRATION_FLAG_KEY = 'com.morlek.pellora.migration.repository.2025.10.20';
-export const LEGACY_FILE_NAME = 'pellora-user-data.json';
+export { LEGACY_FILE_NAME, MIGRATION_FLAG_KEY } from './legacy_store_lookup';
 
 /**
  * Moves the library that earlier versions kept in one JSON file into the database, once per
@@ -17,6 +17,7 @@ export class DecisionStoreMigrator {
     private readonly repository: DecisionRepository,
     private readonly store: () => KeyValueStore = keyValueStore,
     private readonly files: () => FileSystem = fileSystem,
+    private readonly lookedUpAhead: (files: FileSystem) => Promise<boolean> | undefined = takeLegacyStoreLookup,
   ) {}
 
   /** Never fails for the migration's own reasons (they are logged); a flag that cannot be read or written is passed on. */
@@ -27,7 +28,7 @@ export class DecisionStoreMigrator {
       return;
     }
     const files = this.files();
-    const path = joinPath(files.documentsDirectory, LEGACY_FILE_NAME);
+    const path = legacyStorePath(files);
     if (!(await this.exists(files, path))) {
       this.logger.info(`No legacy decision store file found at: ${path}`);
       await this.setFlag();
@@ -52,7 +53,7 @@ export class DecisionStoreMigrator {
 
   private async exists(files: FileSystem, path: string): Promise<boolean> {
     try {
-      return await files.exists(path);
+      return await (this.lookedUpAhead(files) ?? files.exists(path));
     } catch (error) {
       this.logger.error('Failed to look for the legacy decision store file', { error });
       return false;
