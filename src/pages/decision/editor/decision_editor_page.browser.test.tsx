@@ -229,6 +229,26 @@ describe('DecisionEditorPage editing', () => {
     expect(decision.options[0]!.weight).toBe(123_456_789_012_345);
   });
 
+  it.each([
+    { text: '123456789012345', key: '7' },
+    { text: '42', key: 'x' },
+  ])(
+    '$key typed amid a weight of $text is refused: the field keeps its text and its caret',
+    async ({ text, key }) => {
+      const decision = decisionOf('q', ['a', 'b']);
+      const { screen } = await openEditor({ decision, isNew: false });
+      const weight = screen.getByRole('textbox', { name: 'Weight 1', exact: true });
+      await userEvent.fill(weight, text);
+      const field = weight.element() as HTMLInputElement;
+      let edits = 0;
+      field.addEventListener('input', () => (edits += 1));
+      field.setSelectionRange(1, 1);
+      await userEvent.keyboard(key);
+      expect([field.value, field.selectionStart, field.selectionEnd, edits]).toEqual([text, 1, 1, 0]);
+      expect(decision.options[0]!.weight).toBe(Number(text));
+    },
+  );
+
   /** The names of the list's fields in the focused field's form (which the keyboard's Next and Previous keys move among). */
   const focusedForm = (page: { element(): Element }) => {
     const fields = [...page.element().querySelectorAll<HTMLInputElement>('.decision-editor__list input')];

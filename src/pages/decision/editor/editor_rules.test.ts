@@ -2,7 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { Decision } from '../../../models/decision';
 import { Option } from '../../../models/option';
-import { appendOptions, filterWeightInput, parseWeight, percentageLabel, saveRefusal, sortedByName, weightText, withoutDuplicates } from './editor_rules';
+import {
+  appendOptions,
+  filterWeightInput,
+  parseWeight,
+  percentageLabel,
+  refusesWeightInsertion,
+  saveRefusal,
+  sortedByName,
+  weightText,
+  withoutDuplicates,
+} from './editor_rules';
 
 const l10n = new AppLocalizationsEn();
 
@@ -53,6 +63,23 @@ describe('weight field', () => {
   ])('typing "$typed" over "$previous" leaves "$kept"', ({ typed, previous, kept }) => {
     expect(filterWeightInput(typed, previous)).toBe(kept);
   });
+
+  it.each([
+    { current: '123456789012345', start: 15, end: 15, inserted: '7', refused: true },
+    { current: '123456789012345', start: 3, end: 3, inserted: '7', refused: true },
+    { current: '123456789012345', start: 3, end: 4, inserted: '7', refused: false },
+    { current: '12345678901234', start: 14, end: 14, inserted: '5', refused: false },
+    { current: '42', start: 1, end: 1, inserted: 'x', refused: true },
+    { current: '42', start: 0, end: 2, inserted: 'x', refused: false },
+    { current: '42', start: 2, end: 2, inserted: '1x', refused: false },
+    { current: '', start: 0, end: 0, inserted: '-', refused: true },
+    { current: '42', start: 2, end: 2, inserted: '', refused: false },
+  ])(
+    '"$inserted" typed over $start…$end of "$current" is refused: $refused',
+    ({ current, start, end, inserted, refused }) => {
+      expect(refusesWeightInsertion(current, start, end, inserted)).toBe(refused);
+    },
+  );
 
   it.each([
     { weight: undefined, text: '' },

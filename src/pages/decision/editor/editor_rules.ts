@@ -17,6 +17,21 @@ export function filterWeightInput(typed: string, previous: string): string {
   return digits.length > MAX_WEIGHT_DIGITS ? previous : digits;
 }
 
+/**
+ * Whether `inserted`, typed into the weight field holding `current` over the selection from
+ * `start` to `end`, would be dropped whole by `filterWeightInput` (a letter, a 16th digit): such a
+ * keystroke can be refused before it edits the field, which then keeps its text and its caret.
+ */
+export function refusesWeightInsertion(
+  current: string,
+  start: number,
+  end: number,
+  inserted: string,
+): boolean {
+  const typed = current.slice(0, start) + inserted + current.slice(end);
+  return typed !== current && filterWeightInput(typed, current) === current;
+}
+
 /** The weight a field's text stores: the whole number it reads as, or 1 when it reads as none. */
 export function parseWeight(text: string): number {
   if (!/^[0-9]+$/.test(text)) return 1;

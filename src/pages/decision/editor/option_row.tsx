@@ -6,7 +6,13 @@ import { Icon } from '../../../widgets/icon';
 import { IconGlyph } from '../../../widgets/icons/icon_glyphs';
 import { DecisionInsetGroupedListTile, type DecisionListTileSectionPosition } from '../../../widgets/list_tiles';
 import type { DecisionEditorModel } from './decision_editor_model';
-import { filterWeightInput, parseWeight, percentageLabel, weightText } from './editor_rules';
+import {
+  filterWeightInput,
+  parseWeight,
+  percentageLabel,
+  refusesWeightInsertion,
+  weightText,
+} from './editor_rules';
 import { placeholderWhileEmpty } from './placeholder_while_empty';
 
 export interface OptionRowProps {
@@ -117,6 +123,23 @@ export const OptionRow = memo(function OptionRow({
     placeholderWhileEmpty(nameField.current, namePlaceholder);
     placeholderWhileEmpty(weightField.current, weightPlaceholder);
   }, [namePlaceholder, weightPlaceholder]);
+
+  // A keystroke the weight's rules would drop whole (a letter, a 16th digit) is refused before it
+  // edits the field: no text to take back, and no layout, frame or form tracking for it. What
+  // gets past (a paste, an IME's composition) is filtered by the input event below.
+  useLayoutEffect(() => {
+    const field = weightField.current;
+    if (!field) return;
+    const refuse = (event: InputEvent) => {
+      if (event.inputType !== 'insertText' || event.data === null || !event.cancelable) return;
+      const start = field.selectionStart ?? field.value.length;
+      if (refusesWeightInsertion(field.value, start, field.selectionEnd ?? start, event.data)) {
+        event.preventDefault();
+      }
+    };
+    field.addEventListener('beforeinput', refuse);
+    return () => field.removeEventListener('beforeinput', refuse);
+  }, []);
 
   const onNameKey = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
