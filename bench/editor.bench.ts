@@ -8,13 +8,16 @@
 //   name is (placeholder, text that scrolls);
 // - a paste of 5,000 lines into the bulk editor: from the Add tap to the editor's frame with the
 //   new rows, and the longest main-thread task meanwhile (how long the page cannot answer).
-import { mkdtempSync, rmSync } from 'node:fs';
+// BENCH_DETAIL=1 also prints what each field's keystrokes are made of (event by event type and
+// its listeners, style, layout, paint, layerize, form tracking…); BENCH_TRACES=<dir> keeps the traces.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { chromium, type Page } from 'playwright';
 import { build, preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { addKeystrokeSplit, emptySplit, splitLines, type KeystrokeSplit } from './keystroke_split';
 import { mainThreadOf, outermostTasks, type Span, type TraceEvent } from './trace_frames';
 
 const OPEN_ROUNDS = 10;
@@ -26,6 +29,10 @@ const OPEN_ROUNDS = 10;
 const TYPING_ROUNDS = 3;
 const KEYSTROKES_PER_ROUND = 20;
 const CATEGORIES = ['toplevel', 'devtools.timeline', 'blink.user_timing', '__metadata'];
+/** BENCH_DETAIL=1 records what each keystroke's work is made of (costlier to record: figures rise). */
+const DETAIL_CATEGORIES = ['disabled-by-default-devtools.timeline', 'blink', 'input', 'v8.execute', 'accessibility', 'cc', 'renderer'];
+/** BENCH_TRACES=<dir> keeps each field's traces there (option-name-1.json, …), to study them afterwards. */
+const TRACES = process.env.BENCH_TRACES;
 
 function percentile(values: readonly number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -34,11 +41,14 @@ function percentile(values: readonly number[], share: number): number {
 
 const median = (values: readonly number[]) => percentile(values, 0.5);
 
-async function traced<T>(page: Page, work: () => Promise<T>): Promise<{ result: T; events: TraceEvent[] }> {
+async function traced<T>(page: Page, work: () => Promise<T>, name?: string): Promise<{ result: T; events: TraceEvent[] }> {
   const browser = page.context().browser()!;
-  await browser.startTracing(page, { categories: CATEGORIES });
+  const categories = process.env.BENCH_DETAIL ? [...CATEGORIES, ...DETAIL_CATEGORIES] : CATEGORIES;
+  await browser.startTracing(page, { categories });
   const result = await work();
-  const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+  const recorded = await browser.stopTracing();
+  if (TRACES && name) writeFileSync(join(TRACES, `${name}.json`), recorded);
+  const trace = JSON.parse(recorded.toString()) as { traceEvents: TraceEvent[] };
   return { result, events: trace.traceEvents };
 }
 
@@ -73,7 +83,11 @@ interface TaskTime {
  * loaded machine stretches the first but not the second), and the CPU time of the form tracking
  * alone.
  */
-function keystrokeWork(events: TraceEvent[], prefix: string): { wall: number[]; cpu: number[]; formTracking: number[] } {
+function keystrokeWork(
+  events: TraceEvent[],
+  prefix: string,
+  split?: KeystrokeSplit,
+): { wall: number[]; cpu: number[]; formTracking: number[] } {
   const main = mainThreadOf(events, `${prefix}0`);
   const own = events
     .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined)
@@ -93,6 +107,10 @@ function keystrokeWork(events: TraceEvent[], prefix: string): { wall: number[]; 
   }
   const marks = events.filter((e) => e.name.startsWith(prefix) && e.pid === main.pid).map((e) => e.ts).sort((a, b) => a - b);
   const windows: Span[] = marks.slice(1).map((end, index) => ({ start: marks[index]!, end }));
+  if (split) {
+    const counted = tasks.filter((task) => task.keystroke && windows.some((w) => task.start >= w.start && task.start < w.end));
+    addKeystrokeSplit(split, events, main, counted, windows);
+  }
   const sum = (window: Span, pick: (task: TaskTime) => number) =>
     tasks.filter((task) => task.keystroke && task.start >= window.start && task.start < window.end).reduce((total, task) => total + pick(task), 0);
   return {
@@ -120,7 +138,10 @@ const WEIGHT_KEYS: Keys = [...'12345'.split(''), ...Array<string>(5).fill('Backs
 /** Digits typed into a weight field already holding its 15 digits: each one refused. */
 const REFUSED_KEYS: Keys = ['7', '8', '9'];
 
-async function measureTyping(page: Page, field: string, keys: Keys, round: number): Promise<ReturnType<typeof keystrokeWork>> {
+/** What each field's keystrokes are made of, gathered over the rounds (BENCH_DETAIL only). */
+const splits = new Map<string, KeystrokeSplit>();
+
+async function measureTyping(page: Page, field: string, keys: Keys, round: number, name: string): Promise<ReturnType<typeof keystrokeWork>> {
   await page.locator(field).tap();
   await page.evaluate('bench.settled()');
   // The first keystroke after a tap costs more than the others: one in each field's figures, as
@@ -137,8 +158,13 @@ async function measureTyping(page: Page, field: string, keys: Keys, round: numbe
     }
     await page.evaluate(`bench.mark('key-${KEYSTROKES_PER_ROUND}')`);
     return null;
-  });
-  return keystrokeWork(events, 'key-');
+  }, `${name.replaceAll(/[^a-z]+/g, '-')}-${round + 1}`);
+  let split: KeystrokeSplit | undefined;
+  if (process.env.BENCH_DETAIL) {
+    split = splits.get(name) ?? emptySplit();
+    splits.set(name, split);
+  }
+  return keystrokeWork(events, 'key-', split);
 }
 
 type Typing = ReturnType<typeof keystrokeWork>;
@@ -157,19 +183,19 @@ async function measureAllTyping(page: Page): Promise<Record<(typeof FIELDS)[numb
   };
   for (let round = 0; round < TYPING_ROUNDS; round += 1) {
     await page.evaluate('bench.openPlainField()');
-    add('plain field', await measureTyping(page, '[aria-label="Plain field"]', NAME_KEYS, round));
+    add('plain field', await measureTyping(page, '[aria-label="Plain field"]', NAME_KEYS, round, 'plain field'));
     await page.evaluate('bench.close()');
     await page.evaluate('bench.openFilledField()');
-    add('filled field', await measureTyping(page, '[aria-label="Filled field"]', NAME_KEYS, round));
+    add('filled field', await measureTyping(page, '[aria-label="Filled field"]', NAME_KEYS, round, 'filled field'));
     await page.evaluate('bench.close()');
     await page.evaluate('bench.open(500)');
     await page.evaluate('bench.animationsDone()');
-    add('option name', await measureTyping(page, '[aria-label="Option 5"]', NAME_KEYS, round));
-    add('weight', await measureTyping(page, '[aria-label="Weight 5"]', WEIGHT_KEYS, round));
+    add('option name', await measureTyping(page, '[aria-label="Option 5"]', NAME_KEYS, round, 'option name'));
+    add('weight', await measureTyping(page, '[aria-label="Weight 5"]', WEIGHT_KEYS, round, 'weight'));
     await page.locator('[aria-label="Weight 6"]').fill('123456789012345');
-    add('refused digit', await measureTyping(page, '[aria-label="Weight 6"]', REFUSED_KEYS, round));
+    add('refused digit', await measureTyping(page, '[aria-label="Weight 6"]', REFUSED_KEYS, round, 'refused digit'));
     await page.evaluate('bench.addPlainFieldToEditor()');
-    add('plain, editor', await measureTyping(page, '[aria-label="Plain field in the editor"]', NAME_KEYS, round));
+    add('plain, editor', await measureTyping(page, '[aria-label="Plain field in the editor"]', NAME_KEYS, round, 'plain, editor'));
     await page.evaluate('bench.close()');
   }
   return all;
@@ -252,6 +278,11 @@ async function main(): Promise<void> {
           `  ${label.padEnd(13)} ${kind.padEnd(4)} median ${median(times).toFixed(2)} ms  p95 ${percentile(times, 0.95).toFixed(2)} ms  max ${percentile(times, 1).toFixed(2)} ms  (median / plain field: ${ratio.toFixed(2)})${tracking}`,
         );
       }
+    }
+
+    for (const [label, split] of splits) {
+      console.log(`what a keystroke in the ${label} is made of, ms of wall time per keystroke (times entered)`);
+      for (const line of splitLines(split, TYPING_ROUNDS * KEYSTROKES_PER_ROUND)) console.log(`  ${line}`);
     }
 
     const paste = await measurePaste(page, 5000);

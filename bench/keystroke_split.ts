@@ -1,0 +1,129 @@
+// What a keystroke's main-thread time is made of, from a trace recorded with the detail categories
+// (blink, devtools.timeline and its disabled-by-default part): every microsecond of the counted
+// tasks goes to exactly one part, the innermost named one around it, so the parts add up to the
+// tasks' wall time ("other": the tasks' own overhead and whatever no part names).
+import type { Span, TraceEvent } from './trace_frames';
+
+/** Parts named by the event that opens them; an event dispatch is named by its event's type. */
+const PARTS: Record<string, string> = {
+  'WebFrameWidgetImpl::HandleInputEvent': 'input routing',
+  'ProxyMain::BeginMainFrame': 'frame lifecycle, own',
+  'WebFrameWidgetImpl::UpdateLifecycle': 'frame lifecycle, own',
+  'PageAnimator::serviceScriptedAnimations': 'frame animation step',
+  'Blink.Paint.UpdateTime': 'paint',
+  UpdateLayoutTree: 'style (UpdateLayoutTree)',
+  Layout: 'layout',
+  PrePaint: 'pre-paint',
+  Paint: 'paint',
+  Layerize: 'layerize',
+  Commit: 'commit',
+  'WidgetBase::UpdateTextInputStateInternal': 'IME state',
+  'WidgetBase::UpdateSelectionBounds': 'selection bounds',
+  'FrameSelection::SetSelection': 'selection',
+  'LocalFrameView::RunAccessibilitySteps': 'accessibility',
+  HitTest: 'hit testing',
+  FireAnimationFrame: 'animation frame callbacks',
+  TimerFire: 'timers',
+  RunMicrotasks: 'microtasks',
+};
+
+export interface SplitPart {
+  /** Milliseconds of wall time. */
+  ms: number;
+  /** How many times the part was entered (JS listeners: functions called). */
+  count: number;
+}
+
+export interface KeystrokeSplit {
+  readonly parts: Map<string, SplitPart>;
+  /** Elements restyled, layout objects laid out (dirty ones), over the tasks. */
+  elementsRestyled: number;
+  objectsLaidOut: number;
+  /** Idle-time spell checking after the keystrokes: main-thread time the keystroke figures leave out. */
+  idleSpellCheck: number;
+}
+
+const isFormTracking = (event: TraceEvent) =>
+  ((event.args as { src_file?: string } | undefined)?.src_file ?? '').startsWith('components/autofill/');
+
+function partOf(event: TraceEvent, enclosing: string | undefined): string | undefined {
+  if (event.name === 'EventDispatch')
+    return `event ${(event.args?.data as { type?: string } | undefined)?.type ?? '?'}`;
+  // A listener's time is its event's, told apart from the browser's own handling of it.
+  if (event.name === 'FunctionCall' || event.name === 'EvaluateScript')
+    return enclosing?.startsWith('event ') ? `${enclosing} JS` : (enclosing ?? 'JS');
+  if (isFormTracking(event)) return 'form tracking';
+  return PARTS[event.name];
+}
+
+export function emptySplit(): KeystrokeSplit {
+  return { parts: new Map(), elementsRestyled: 0, objectsLaidOut: 0, idleSpellCheck: 0 };
+}
+
+/**
+ * Adds to `split` the parts of the main thread's `tasks` (the keystrokes' counted tasks), and the
+ * idle spell checking of the other tasks inside `windows`.
+ */
+export function addKeystrokeSplit(
+  split: KeystrokeSplit,
+  events: readonly TraceEvent[],
+  thread: { pid: number; tid: number },
+  tasks: readonly Span[],
+  windows: readonly Span[],
+): void {
+  const own = events
+    .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const counted = (ts: number) => tasks.some((task) => ts >= task.start && ts < task.end);
+  const add = (part: string, ms: number, entered: boolean) => {
+    const entry = split.parts.get(part) ?? { ms: 0, count: 0 };
+    entry.ms += ms;
+    if (entered) entry.count += 1;
+    split.parts.set(part, entry);
+  };
+  // Open events, innermost last, each with the part its own time goes to.
+  const stack: { end: number; part: string; self: number }[] = [];
+  const close = (until: number) => {
+    while (stack.length > 0 && stack[stack.length - 1]!.end <= until) {
+      const done = stack.pop()!;
+      add(done.part, done.self / 1000, false);
+    }
+  };
+  for (const event of own) {
+    close(event.ts);
+    if (!counted(event.ts)) {
+      if (
+        event.name.startsWith('IdleSpellCheckController::') &&
+        windows.some((w) => event.ts >= w.start && event.ts < w.end)
+      ) {
+        split.idleSpellCheck += event.dur! / 1000;
+      }
+      continue;
+    }
+    const parent = stack[stack.length - 1];
+    if (parent) parent.self -= event.dur!;
+    const named = partOf(event, parent?.part);
+    const part = named ?? parent?.part ?? 'other';
+    if (named !== undefined && named !== parent?.part) add(part, 0, true);
+    stack.push({ end: event.ts + event.dur!, part, self: event.dur! });
+    const data =
+      (event.args as { elementCount?: number; beginData?: { dirtyObjects?: number } } | undefined) ?? {};
+    if (event.name === 'UpdateLayoutTree') split.elementsRestyled += data.elementCount ?? 0;
+    if (event.name === 'Layout') split.objectsLaidOut += data.beginData?.dirtyObjects ?? 0;
+  }
+  close(Number.POSITIVE_INFINITY);
+}
+
+/** The split as lines, per keystroke, largest parts first. */
+export function splitLines(split: KeystrokeSplit, keystrokes: number): string[] {
+  const per = (value: number) => (value / keystrokes).toFixed(3);
+  const parts = [...split.parts]
+    .filter(([, part]) => part.ms / keystrokes >= 0.005)
+    .sort((a, b) => b[1].ms - a[1].ms);
+  return [
+    ...parts.map(
+      ([name, part]) => `${name.padEnd(30)} ${per(part.ms)} ms  (${(part.count / keystrokes).toFixed(1)}×)`,
+    ),
+    `elements restyled ${per(split.elementsRestyled)}, layout objects laid out ${per(split.objectsLaidOut)}; idle spell checking after it ${per(split.idleSpellCheck)} ms (not in the figures)`,
+  ];
+}
