@@ -40,10 +40,10 @@ export class DecisionRecords {
       if (known?.row !== row) {
         known = this.read(row, tags);
         this.known.set(row.id, known);
-      } else if (known.record && !known.stored!.isHeldBy(known.record, tags)) {
-        known.record = known.stored!.newRecord(tags);
+      } else if (known instanceof StoredDecision && !known.isHeldBy(known.record, tags)) {
+        known.record = known.newRecord(tags);
       }
-      if (known.record) records.push(known.record);
+      if (known instanceof StoredDecision) records.push(known.record);
     }
     if (this.known.size > entries.length) this.forgetAllBut(entries);
     return records;
@@ -56,13 +56,13 @@ export class DecisionRecords {
    */
   searchTextOf(record: Decision): string {
     const known = this.known.get(record.id);
-    if (known?.record !== record) return searchTextOf(record);
-    const storedText = known.stored!.searchTextFor(record);
+    if (!(known instanceof StoredDecision) || known.record !== record) return searchTextOf(record);
+    const storedText = known.searchTextFor(record);
     if (storedText !== undefined) return storedText;
-    const kept = known.searchText;
+    const kept = known.keptSearchText;
     if (kept?.isOf(record)) return kept.text;
-    known.searchText = new KeptSearchText(record);
-    return known.searchText.text;
+    known.keptSearchText = new KeptSearchText(record);
+    return known.keptSearchText.text;
   }
 
   /** Whether the delivery holds more rows not read before than one slice of work takes. */
@@ -97,31 +97,22 @@ export class DecisionRecords {
     for (const id of this.known.keys()) if (!delivered.has(id)) this.known.delete(id);
   }
 
-  /** The row's record and stored values; nothing (logged once) for a row that cannot be read. */
+  /** The row's record and stored values; only the row (logged once) for a row that cannot be read. */
   private read(row: DecisionTextRow, tags: readonly TagData[]): KnownRow {
     try {
-      const read = DecisionConverter.fromTextRow(row);
-      const stored = new StoredDecision(read, row.detailText);
-      // The first record takes the row's dates, as a record read in full does.
-      const record = stored.newRecord(tags, read);
-      return { row, stored, record, searchText: undefined };
+      return new StoredDecision(row, DecisionConverter.fromTextRow(row), tags);
     } catch (error) {
       if (!this.reportedUnreadable.has(row.id)) {
         this.reportedUnreadable.add(row.id);
         this.logger.error(`Skipped unreadable decision: ${row.id}`, { error });
       }
-      return { row, stored: undefined, record: undefined, searchText: undefined };
+      return { row };
     }
   }
 }
 
-/** What is kept of one row: the row, its stored values and the record last handed out for it (none for an unreadable row). */
-interface KnownRow {
-  readonly row: DecisionTextRow;
-  readonly stored: StoredDecision | undefined;
-  record: Decision | undefined;
-  searchText: KeptSearchText | undefined;
-}
+/** What is kept of one row: its stored values and the record last handed out for it, or only the row when it cannot be read. */
+type KnownRow = StoredDecision | { readonly row: DecisionTextRow };
 
 /** A record's search text with what it was worked out from. */
 class KeptSearchText {
@@ -146,51 +137,59 @@ class KeptSearchText {
 
 /**
  * The values of a decision as its row holds them, kept apart from every record (no screen can
- * reach them): the fields in a flat list, cheap to keep and to compare with a record, and the
- * options as their stored text, which the records it makes read only when asked for them.
+ * reach them), with the record last handed out for the row. The columns are read from the row
+ * itself, which no one changes, and the options from its stored text, which the records it makes
+ * read only when asked for them: a library of thousands of wheels keeps one object a row for this.
  */
 class StoredDecision implements OptionSource {
-  private readonly fields: readonly unknown[];
-  private readonly createdAt: number | undefined;
-  private readonly updatedAt: number | undefined;
+  record: Decision;
+  keptSearchText: KeptSearchText | undefined = undefined;
+  private readonly allowRepeats: boolean | undefined;
+  private readonly hideWeights: boolean | undefined;
+  private readonly createdAt: number;
+  private readonly updatedAt: number;
   readonly namedOptionCount: number;
   /** The search text of the stored values. */
   private readonly searchText: string;
 
-  /** `record` is the row read in full; `detailText` the row's detail as stored, which holds its options. */
+  /** `read` is the row read in full; it becomes the first record, with the row's dates as a record read in full has. */
   constructor(
-    record: Decision,
-    private readonly detailText: string,
+    readonly row: DecisionTextRow,
+    read: Decision,
+    tags: readonly TagData[],
   ) {
-    this.fields = fieldsOf(record);
-    this.createdAt = record.createdAt?.getTime();
-    this.updatedAt = record.updatedAt?.getTime();
-    this.namedOptionCount = record.validOptionCount;
-    this.searchText = searchTextOf(record);
+    this.allowRepeats = read.allowRepeats;
+    this.hideWeights = read.hideWeights;
+    this.createdAt = row.createdAt.getTime();
+    this.updatedAt = row.updatedAt.getTime();
+    this.namedOptionCount = read.validOptionCount;
+    this.searchText = searchTextOf(read);
+    this.record = this.newRecord(tags, read);
   }
 
   /** The options as stored: what reading the row in full gave. */
   readOptions(): Option[] {
-    return requiredObjectList(readJsonMap(this.detailText), 'options', (element) => Option.fromJson(element));
+    return requiredObjectList(readJsonMap(this.row.detailText), 'options', (element) => Option.fromJson(element));
   }
 
   /** The stored search text, for a record of this row that still holds the stored texts; nothing otherwise. */
   searchTextFor(record: Decision): string | undefined {
-    return !record.optionsRead && record.name === this.fields[2] && record.description === this.fields[3] ? this.searchText : undefined;
+    const row = this.row;
+    return !record.optionsRead && record.name === row.name && record.description === (row.description ?? undefined) ? this.searchText : undefined;
   }
 
   /** Whether the record still holds every stored value, option ids and tag order included. */
   isHeldBy(record: Decision, tags: readonly TagData[]): boolean {
-    const fields = this.fields;
+    const row = this.row;
     return (
-      record.id === fields[0] &&
-      record.icon === fields[1] &&
-      record.name === fields[2] &&
-      record.description === fields[3] &&
-      record.language === fields[4] &&
-      record.rank === fields[5] &&
-      record.allowRepeats === fields[6] &&
-      record.hideWeights === fields[7] &&
+      record.id === row.id &&
+      record.icon === (row.icon ?? undefined) &&
+      record.name === row.name &&
+      record.description === (row.description ?? undefined) &&
+      record.language === (row.language ?? undefined) &&
+      record.rank === (row.rank ?? undefined) &&
+      record.allowRepeats === this.allowRepeats &&
+      record.hideWeights === this.hideWeights &&
       record.createdAt?.getTime() === this.createdAt &&
       record.updatedAt?.getTime() === this.updatedAt &&
       holdsTags(record.tags, tags) &&
@@ -200,20 +199,20 @@ class StoredDecision implements OptionSource {
 
   /** A record of its own, made from the stored values (its dates given or new); its options read from them when first asked for. */
   newRecord(tags: readonly TagData[], dates?: Pick<Decision, 'createdAt' | 'updatedAt'>): Decision {
-    const [id, icon, name, description, language, rank, allowRepeats, hideWeights] = this.fields as DecisionFieldValues;
+    const row = this.row;
     const record = Decision.withOptionsFrom(this, {
-      name,
-      icon,
-      description,
+      name: row.name,
+      icon: row.icon ?? undefined,
+      description: row.description ?? undefined,
       tags: tags.map((tag) => tag.id),
-      language,
-      rank,
-      allowRepeats,
-      hideWeights,
-      createdAt: dates ? dates.createdAt : this.createdAt === undefined ? undefined : new Date(this.createdAt),
-      updatedAt: dates ? dates.updatedAt : this.updatedAt === undefined ? undefined : new Date(this.updatedAt),
+      language: row.language ?? undefined,
+      rank: row.rank ?? undefined,
+      allowRepeats: this.allowRepeats,
+      hideWeights: this.hideWeights,
+      createdAt: dates ? dates.createdAt : new Date(this.createdAt),
+      updatedAt: dates ? dates.updatedAt : new Date(this.updatedAt),
     });
-    record.id = id;
+    record.id = row.id;
     return record;
   }
 }
@@ -235,30 +234,6 @@ function sameOptions(held: readonly Option[], stored: readonly Option[]): boolea
     }
   }
   return true;
-}
-
-type DecisionFieldValues = [
-  id: string,
-  icon: string | undefined,
-  name: string,
-  description: string | undefined,
-  language: string | undefined,
-  rank: string | undefined,
-  allowRepeats: boolean | undefined,
-  hideWeights: boolean | undefined,
-];
-
-function fieldsOf(record: Decision): DecisionFieldValues {
-  return [
-    record.id,
-    record.icon,
-    record.name,
-    record.description,
-    record.language,
-    record.rank,
-    record.allowRepeats,
-    record.hideWeights,
-  ];
 }
 
 function holdsTags(held: readonly string[] | undefined, tags: readonly TagData[]): boolean {

@@ -22,3 +22,22 @@ export type DecisionCompanion = typeof decision.$inferInsert;
  * one string instead of a map of the options (tens of objects a wheel), read only to make a record.
  */
 export type DecisionTextRow = Omit<DecisionData, 'detail'> & { readonly detailText: string };
+
+/**
+ * The row as one object with its fields in place. The database's rows are built a field at a time
+ * and keep most of their fields in a second, outside store; a library keeps one row a decision
+ * for as long as it is open.
+ */
+export function compactTextRow(row: DecisionTextRow): DecisionTextRow {
+  return {
+    id: row.id,
+    icon: row.icon,
+    name: row.name,
+    description: row.description,
+    detailText: row.detailText,
+    language: row.language,
+    rank: row.rank,
+    createdAt: row.createdAt,
+    updatedAt: row.updatedAt,
+  };
+}

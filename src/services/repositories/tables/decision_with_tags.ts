@@ -1,4 +1,4 @@
-import type { DecisionTextRow } from './decision_table';
+import { compactTextRow, type DecisionTextRow } from './decision_table';
 import type { TagData } from './tag_table';
 
 /** A decision row (its detail as stored text) with the rows of its tags. */
@@ -24,7 +24,7 @@ export function mapRowsToDecisionWithTags(rows: readonly DecisionTagRow[]): Deci
   for (const row of rows) {
     let entry = entries.get(row.decision.id);
     if (!entry) {
-      entry = { decision: row.decision, tags: [] };
+      entry = { decision: compactTextRow(row.decision), tags: [] };
       entries.set(row.decision.id, entry);
     }
     if (!row.tag) continue;
