@@ -65,3 +65,30 @@ test('a legacy library left in the private file system before the first start is
   // The legacy file is left as it was.
   expect(JSON.parse((await app.readFile('documents/pellora-user-data.json'))!)).toEqual(legacy);
 });
+
+test('a legacy library found on a first start, with nothing else stored, is migrated before the introduction, which leads to it', async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  await page.goto('/icons/icon-192.png');
+  await page.evaluate(async (text) => {
+    const root = await navigator.storage.getDirectory();
+    const documents = await root.getDirectoryHandle('documents', { create: true });
+    const writable = await (
+      await documents.getFileHandle('pellora-user-data.json', { create: true })
+    ).createWritable();
+    await writable.write(text);
+    await writable.close();
+  }, JSON.stringify(legacy));
+  await app.open();
+  await app.expectStarted('onboarding');
+  // The migration needs the library before the root app starts: its worker is not held back.
+  const marks = await page.evaluate(() =>
+    Object.fromEntries(performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime])),
+  );
+  expect(marks['pellora:database-worker'], JSON.stringify(marks)).toBeLessThan(marks['pellora:first-render']!);
+  await app.logLines('Decision store migration completed successfully');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await app.expectHome();
+  await expect(page.getByTestId('wheel-page').getByRole('button', { name: 'Old weekend plan' })).toBeVisible();
+});

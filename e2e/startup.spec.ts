@@ -82,6 +82,24 @@ test('the library starts opening before the rest of the app has been evaluated',
   expect(running <= evaluated || evaluated - spawned >= WORKER_START_WAIT_MS, JSON.stringify(marks)).toBe(true);
 });
 
+test("a first start leaves the library's worker until the introduction's first frame is painted, and the home after it opens the library", async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  await app.open();
+  await app.expectStarted('onboarding');
+  await expect.poll(() => mark(page, 'database-open'), { timeout: 15_000 }).toBeDefined();
+  const { spawned, painted } = await page.evaluate(() => ({
+    spawned: performance.getEntriesByName('pellora:database-worker')[0]?.startTime,
+    painted: performance.getEntriesByName('first-contentful-paint', 'paint')[0]?.startTime,
+  }));
+  expect(painted).toBeDefined();
+  expect(spawned).toBeGreaterThan(painted!);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await app.expectHome();
+  await expect(app.home.getByTestId('wheel-page')).toBeVisible();
+});
+
 const mark = (page: Page, name: string) =>
   page.evaluate((wanted) => performance.getEntriesByName(`pellora:${wanted}`)[0]?.startTime, name);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { beforeEvaluatingApp, type StoredRecord } from './evaluation_gate';
+import { beforeEvaluatingApp, type LibraryStart, type StoredRecord } from './evaluation_gate';
 
 /** Whether the promise has settled once every pending timer turn and microtask has run. */
 async function hasSettled(promise: Promise<unknown>): Promise<boolean> {
@@ -9,35 +9,49 @@ async function hasSettled(promise: Promise<unknown>): Promise<boolean> {
   return settled;
 }
 
-function workerStart() {
-  let started!: () => void;
-  const promise = new Promise<void>((resolve) => (started = resolve));
-  return { promise, started };
+/** A library start that records which way it was asked, and whose worker runs when told. */
+function libraryStart() {
+  const asked: string[] = [];
+  let running!: () => void;
+  const ran = new Promise<void>((resolve) => (running = resolve));
+  const library: LibraryStart = {
+    now: () => {
+      asked.push('now');
+      return ran;
+    },
+    later: () => void asked.push('later'),
+  };
+  return { library, asked, running };
 }
 
 describe('beforeEvaluatingApp', () => {
-  it('lets a first start (nothing stored) evaluate the app at once, without waiting for the worker', async () => {
-    const worker = workerStart();
-    expect(await hasSettled(beforeEvaluatingApp(Promise.resolve({ record: undefined }), worker.promise))).toBe(true);
+  it('lets a first start (nothing stored) evaluate the app at once, and leaves the worker for later', async () => {
+    const { library, asked } = libraryStart();
+    expect(await hasSettled(beforeEvaluatingApp(Promise.resolve({ record: undefined }), library))).toBe(true);
+    expect(asked).toEqual(['later']);
   });
 
   it.each<[string, StoredRecord]>([
     ['a returning user', { record: '{"onboardingVersionSeen":1}' }],
     ['a stored record that does not read as settings', { record: 'not json' }],
     ['storage that cannot be read', 'unreadable'],
-  ])('lets the worker start first for %s', async (_, stored) => {
-    const worker = workerStart();
-    const gate = beforeEvaluatingApp(Promise.resolve(stored), worker.promise);
+  ])('starts the worker at once and lets it run first for %s', async (_, stored) => {
+    const { library, asked, running } = libraryStart();
+    const gate = beforeEvaluatingApp(Promise.resolve(stored), library);
     expect(await hasSettled(gate)).toBe(false);
-    worker.started();
+    expect(asked).toEqual(['now']);
+    running();
     expect(await hasSettled(gate)).toBe(true);
   });
 
   it('waits for the record to be read before deciding', async () => {
     let read!: (stored: StoredRecord) => void;
-    const gate = beforeEvaluatingApp(new Promise((resolve) => (read = resolve)), Promise.resolve());
+    const { library, asked } = libraryStart();
+    const gate = beforeEvaluatingApp(new Promise((resolve) => (read = resolve)), library);
     expect(await hasSettled(gate)).toBe(false);
+    expect(asked).toEqual([]);
     read({ record: undefined });
     expect(await hasSettled(gate)).toBe(true);
+    expect(asked).toEqual(['later']);
   });
 });

@@ -121,9 +121,25 @@ function spawnDeviceWorker(): SpawnedWorker {
   return deviceWorker;
 }
 
-/** The app's own library connection: one worker for the whole page, made on first use. */
+let deviceWorkerDue: (() => Promise<unknown>) | undefined;
+
+/**
+ * Holds the library's worker back until `due()` (asked at the first connection) settles: for a
+ * start whose first screen never needs the library, where loading SQLite would take the processor
+ * from that screen. A claim asked for meanwhile, or a worker started already, goes first.
+ */
+export function holdDeviceDatabase(due: () => Promise<unknown>): void {
+  deviceWorkerDue = due;
+}
+
+/** The app's own library connection: one worker for the whole page, made on first use (or once it is due). */
 export function deviceSqlConnector(): SqlConnector {
-  return () => spawnDeviceWorker().connection;
+  return () => {
+    const due = deviceWorkerDue;
+    if (deviceWorker || !due) return spawnDeviceWorker().connection;
+    const spawn = () => spawnDeviceWorker().connection;
+    return due().then(spawn, spawn);
+  };
 }
 
 /**

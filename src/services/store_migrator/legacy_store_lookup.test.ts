@@ -11,20 +11,26 @@ async function filesWithLegacyFile(): Promise<MemoryFileSystem> {
 }
 
 describe('lookForLegacyStoreAhead', () => {
+  it('yields no file to migrate where there is none', async () => {
+    const files = new MemoryFileSystem();
+    expect(await lookForLegacyStoreAhead(new MemoryStore(), files)).toBe(false);
+    await expect(takeLegacyStoreLookup(files)).resolves.toBe(false);
+  });
+
   it('looks for the file once, and hands the answer to the first taker in that file system only', async () => {
     const files = await filesWithLegacyFile();
     const exists = vi.spyOn(files, 'exists');
-    await lookForLegacyStoreAhead(new MemoryStore(), files);
+    expect(await lookForLegacyStoreAhead(new MemoryStore(), files)).toBe(true);
     expect(takeLegacyStoreLookup(new MemoryFileSystem())).toBeUndefined();
     await expect(takeLegacyStoreLookup(files)).resolves.toBe(true);
     expect(takeLegacyStoreLookup(files)).toBeUndefined();
     expect(exists.mock.calls).toEqual([[`/documents/${LEGACY_FILE_NAME}`]]);
   });
 
-  it('passes a failed lookup on to its taker', async () => {
+  it('passes a failed lookup on to its taker, and yields no file to migrate', async () => {
     const files = new MemoryFileSystem();
     vi.spyOn(files, 'exists').mockRejectedValue(new DOMException('denied', 'SecurityError'));
-    await lookForLegacyStoreAhead(new MemoryStore(), files);
+    expect(await lookForLegacyStoreAhead(new MemoryStore(), files)).toBe(false);
     await expect(takeLegacyStoreLookup(files)).rejects.toThrow('denied');
   });
 
@@ -39,7 +45,7 @@ describe('lookForLegacyStoreAhead', () => {
   ])('looks for nothing when %s', async (_case, store) => {
     const files = await filesWithLegacyFile();
     const exists = vi.spyOn(files, 'exists');
-    await lookForLegacyStoreAhead(store, files);
+    expect(await lookForLegacyStoreAhead(store, files)).toBe(false);
     expect(takeLegacyStoreLookup(files)).toBeUndefined();
     expect(exists).not.toHaveBeenCalled();
   });

@@ -14,20 +14,22 @@ let lookedUp: { readonly files: FileSystem; readonly found: Promise<boolean> } |
 /**
  * Starts looking for earlier versions' file from the page's first script, unless the migration
  * has been done: a new tab's first file-system lookup takes a while, and the services' set-up
- * waits for the migration. Nothing is looked up when the flag cannot be read either.
+ * waits for the migration. Nothing is looked up when the flag cannot be read either. Yields
+ * whether there is a file to migrate (not when the lookup failed: the migrator then takes none).
  */
 export async function lookForLegacyStoreAhead(
   store: KeyValueStore = keyValueStore(),
   files: FileSystem = fileSystem(),
-): Promise<void> {
+): Promise<boolean> {
   try {
-    if ((await store.getBool(MIGRATION_FLAG_KEY)) === true) return;
+    if ((await store.getBool(MIGRATION_FLAG_KEY)) === true) return false;
   } catch {
-    return;
+    return false;
   }
   const found = files.exists(legacyStorePath(files));
-  found.catch(() => undefined); // The migrator that takes it over hears of a failure.
   lookedUp = { files, found };
+  // The migrator that takes it over hears of a failure.
+  return found.catch(() => false);
 }
 
 /** The lookup started ahead in `files`, handed out once (a failure included); nothing when none was. */
