@@ -203,6 +203,7 @@ export const OptionRow = memo(function OptionRow({
             inputMode="numeric"
             pattern="[0-9]*"
             autoComplete="off"
+            spellCheck={false}
             aria-label={`${l10n.decision_option_weight} ${number}`}
             defaultValue={initialWeight}
             onInput={(event) => {
