@@ -1,12 +1,14 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy } from './scripts/csp.mjs';
 import buildDefaults from './src/config/build_defaults.json' with { type: 'json' };
 import { iconFontPlugin } from './scripts/icon_font.ts';
 import { appPreloadPlugin } from './scripts/app_preload.ts';
 import { cssGuardPlugin } from './scripts/css_guard.ts';
+import { homePicturePlugin } from './scripts/home_picture_plugin.ts';
 import { HOME_FILES_META, INTRODUCTION_FILES_META } from './src/app_shell/screen_files.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -14,14 +16,27 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   buildNumber?: number;
 };
 
-/** The production page carries its Content-Security-Policy; the dev server needs inline HMR scripts. */
+/** The 'sha256-…' sources of the page's inline scripts. */
+function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    ([, code]) => `'sha256-${createHash('sha256').update(code!).digest('base64')}'`,
+  );
+}
+
+/**
+ * The production page carries its Content-Security-Policy, which lets in the page's own inline
+ * scripts only (so it is written last); the dev server needs inline HMR scripts.
+ */
 function cspMeta(env: Record<string, string>): Plugin {
   return {
     name: 'pellora-csp',
     apply: 'build',
-    transformIndexHtml(html) {
-      const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`;
-      return html.replace('<!-- csp -->', meta);
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const policy = contentSecurityPolicy(env, inlineScriptHashes(html));
+        return html.replace('<!-- csp -->', `<meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+      },
     },
   };
 }
@@ -32,13 +47,15 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      cspMeta(env),
       iconFontPlugin(),
       appPreloadPlugin('src/start_app.tsx', [
         { name: HOME_FILES_META, entries: ['src/pages/home_page/home_page.tsx', 'src/app_shell/held_presses.ts'] },
         { name: INTRODUCTION_FILES_META, entries: ['src/pages/onboarding/onboarding_page.tsx'] },
       ]),
       cssGuardPlugin(),
+      // After the preloads, whose styles the page's first script is told of, and before the policy, which hashes it.
+      homePicturePlugin(),
+      cspMeta(env),
       VitePWA({
         registerType: 'autoUpdate',
         // Registered by the app once its first screen is shown (src/platform/service_worker.ts).

@@ -8,7 +8,9 @@
 //   visit (its service worker installed) but nothing kept in memory by the tab before;
 // - reload: that tab reloaded, for comparison (the renderer keeps compiled code in memory);
 // - seen: one more visit in a new tab, of a user who has seen the home screen before (so with
-//   what the home keeps for its next start, the disc's picture among it), as every later start is;
+//   what the home keeps for its next start, the disc's picture and the home's own among it, which
+//   the page shows before the app runs and which counts as the first content frame), as every
+//   later start is;
 // - right after the first: a warm start in a new tab 300 ms after a first visit (another context),
 //   when the first visit's service worker has not finished installing.
 // The app's and the minimal page's runs are interleaved, so that both see the same load of the
@@ -25,6 +27,8 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { HOME_PICTURE_KEY } from '../src/app_shell/home_picture';
+import { PICTURE_HOST_ID } from '../src/platform/home_picture_page';
 import { outermostTasks, type TraceEvent } from './trace_frames';
 import { SPLIT_KINDS, selfCheckSplit, sourcePositionTime, splitMainThread, type SplitKind } from './startup_split';
 
@@ -35,10 +39,15 @@ const TARGET_RATIO = 2.0;
 const STRETCH_RATIO = 1.5;
 const TARGET_JS_KB = 150;
 
-/** Reports, after the frame in which the slot's first real content appeared has been painted, its time. */
+/**
+ * Reports, after the frame in which the slot's first real content appeared has been painted, its
+ * time; the home's picture, which the app's page shows in its place before the app runs, counts.
+ */
 const PROBE = `
   window.__contentPainted = new Promise((resolve) => {
-    const found = () => document.querySelector('[data-testid="content"]:not([data-content="placeholder"]) > :last-child > *');
+    const found = () =>
+      document.querySelector('[data-testid="content"]:not([data-content="placeholder"]) > :last-child > *') ??
+      document.getElementById('${PICTURE_HOST_ID}');
     const whenPainted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
     if (found()) return whenPainted();
     const observer = new MutationObserver(() => {
@@ -221,9 +230,11 @@ async function becomeReturningUser(
     if (!controlled)
       throw new Error(`The service worker did not take the page over within ${SERVICE_WORKER_WAIT_MS} ms`);
   }
-  await page.evaluate(() =>
-    localStorage.setItem('com.morlek.pellora.storage_key.preference', 'string:{"onboardingVersionSeen":1}'),
-  );
+  // Such a user has seen the introduction and answered the consent dialog that followed it.
+  await page.evaluate(() => {
+    localStorage.setItem('com.morlek.pellora.storage_key.preference', 'string:{"onboardingVersionSeen":1}');
+    localStorage.setItem('kDecisionAgreementKey', 'bool:true');
+  });
   await page.close();
 }
 
@@ -246,8 +257,10 @@ async function startsOnce(browser: Browser, url: string): Promise<Starts> {
     await becomeReturningUser(context);
     const warm = await visit(context, url, 'new tab');
     const reload = (await visit(context, url, 'reload')).painted;
-    // What the home keeps for the next start is written once its first frames are out.
+    // What the home keeps for the next start is written once its first frames are out, its
+    // picture once it is at rest.
     await context.pages()[0]!.waitForTimeout(300);
+    await homePictureKept(context.pages()[0]!);
     await context.pages()[0]!.close();
     const seen = (await visit(context, url, 'new tab')).painted;
     return {
@@ -262,6 +275,18 @@ async function startsOnce(browser: Browser, url: string): Promise<Starts> {
   } finally {
     await context.close();
   }
+}
+
+/** How long the home's picture is waited for at most; a page that keeps none goes on after it. */
+const PICTURE_WAIT_MS = 5_000;
+
+/** Waits until the home's picture is kept, if the page keeps one (the minimal page does not). */
+async function homePictureKept(page: Page): Promise<void> {
+  await page
+    .waitForFunction((key) => localStorage.getItem(key) !== null || !document.querySelector('.app-shell'), HOME_PICTURE_KEY, {
+      timeout: PICTURE_WAIT_MS,
+    })
+    .catch(() => undefined);
 }
 
 /** A cold start and, in a new tab 300 ms later (the service worker still installing), a warm start, in a fresh browser context. */

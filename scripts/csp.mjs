@@ -9,9 +9,10 @@ export const ANALYTICS_HOSTS = [
 // The analytics SDK loads its tag script from here; allowed only when analytics is configured.
 export const ANALYTICS_SCRIPT_HOST = 'https://www.googletagmanager.com';
 
-// The app's Content-Security-Policy: no inline or evaluated script; WebAssembly for SQLite. The
-// app connects to itself, its two backends and, when configured, the analytics platform only.
-export function contentSecurityPolicy(env = {}) {
+// The app's Content-Security-Policy: no evaluated script, and no inline script but the page's own
+// (`scriptHashes`, their 'sha256-…' sources); WebAssembly for SQLite. The app connects to itself,
+// its two backends and, when configured, the analytics platform only.
+export function contentSecurityPolicy(env = {}, scriptHashes = []) {
   const origins = [env.VITE_API_BASE_GLOBAL, env.VITE_API_BASE_CN]
     .filter(Boolean)
     .map((address) => new URL(address).origin);
@@ -19,7 +20,7 @@ export function contentSecurityPolicy(env = {}) {
   const documentOrigin = env.VITE_WEBSITE ? new URL(env.VITE_WEBSITE).origin : '';
   return [
     "default-src 'self'",
-    ['script-src', "'self'", "'wasm-unsafe-eval'", ...(env.VITE_ANALYTICS_OPTIONS ? [ANALYTICS_SCRIPT_HOST] : [])].join(' '),
+    ['script-src', "'self'", ...scriptHashes, "'wasm-unsafe-eval'", ...(env.VITE_ANALYTICS_OPTIONS ? [ANALYTICS_SCRIPT_HOST] : [])].join(' '),
     "worker-src 'self' blob:",
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",

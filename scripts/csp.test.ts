@@ -28,6 +28,15 @@ describe('the Content-Security-Policy', () => {
   });
 });
 
+describe('the Content-Security-Policy and the page’s own scripts', () => {
+  it('lets in the inline scripts whose hashes it is given, and no other', () => {
+    const hashes = ["'sha256-abc='", "'sha256-def='"];
+    expect(directive(contentSecurityPolicy({}, hashes), 'script-src')).toBe(
+      "script-src 'self' 'sha256-abc=' 'sha256-def=' 'wasm-unsafe-eval'",
+    );
+  });
+});
+
 describe('the Content-Security-Policy and analytics', () => {
   it.each([
     [{}, "script-src 'self' 'wasm-unsafe-eval'"],

@@ -9,7 +9,8 @@ import { AppConfig } from './config/app_config';
 import { buildSettings } from './config/build_settings';
 import { thisEdition } from './config/edition';
 import { appCatalogues, loadAppLocalizations } from './l10n/locale_catalogues';
-import { themeModeManager } from './managers/theme_mode_manager';
+import { ThemeMode, themeModeManager } from './managers/theme_mode_manager';
+import { watchFirstInput } from './platform/home_picture_take';
 import { MyApp } from './my_app';
 import type { EarlyHome } from './app_shell/start_sequence';
 import { readHomeSnapshot, snapshotMatches, type HomeSnapshot } from './app_shell/home_snapshot';
@@ -63,16 +64,26 @@ function earlyHomeOf(snapshot: HomeSnapshot | undefined, store: PreferenceStore 
 function keepSnapshotOfHome(store: PreferenceStore | undefined): void {
   if (!store) return;
   const logger = new Logger('HomeSnapshot');
+  const touched = watchFirstInput();
   void firstScreen
     .shown()
-    .then(() => import('./app_shell/home_snapshot_writer'))
+    .then(() => Promise.all([import('./app_shell/home_snapshot_writer'), import('./app_shell/home_picture_taker')]))
     .then(
-      ({ keepHomeSnapshot }) =>
+      ([{ keepHomeSnapshot }, { keepHomePicture }]) => {
+        // The picture of the home for the next start's first frame, taken again on a start after any change.
+        const picture = keepHomePicture({
+          store: keyValueStore(),
+          untouched: () => !touched(),
+          followsDevice: () => themeModeManager.mode === ThemeMode.system,
+          logger,
+        });
         keepHomeSnapshot(
           { repository: ServiceContainer.get(DecisionRepository), preferences: store, themeMode: themeModeManager },
           keyValueStore(),
           logger,
-        ),
+          () => picture.forget(),
+        );
+      },
       (error: unknown) => logger.error('Failed to load the home snapshot writer', { error }),
     );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { firstScreen } from '../platform/first_screen';
+import { handOverHomePicture } from '../platform/home_picture_handover';
 import './content_slot.css';
 
 /** How long one content fades out while the next fades in. */
@@ -34,8 +35,11 @@ export function ContentSlot({ content }: { content: SlotContent }) {
   if (lastContent !== content) setLastContent(content);
 
   const slot = useRef<HTMLDivElement>(null);
+  const entering = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (content.key !== PLACEHOLDER_CONTENT.key && slot.current) firstScreen.rendered(slot.current);
+    if (content.key === PLACEHOLDER_CONTENT.key || !slot.current) return;
+    firstScreen.rendered(slot.current);
+    if (entering.current) handOverHomePicture(entering.current, slot.current.closest('.app-shell'), content.key === 'home');
   }, [content.key]);
 
   const removeLeaving = (key: string) =>
@@ -66,6 +70,7 @@ export function ContentSlot({ content }: { content: SlotContent }) {
       ))}
       <div
         key={content.key}
+        ref={entering}
         className={enteredKey === content.key ? 'content-layer' : 'content-layer content-entering'}
         onAnimationEnd={(event) => {
           if (event.target === event.currentTarget) setEnteredKey(content.key);

@@ -29,10 +29,10 @@ class CountingStore extends MemoryStore {
   }
 }
 
-async function keepOver(repository: DecisionRepository, store = new CountingStore()) {
+async function keepOver(repository: DecisionRepository, store = new CountingStore(), changed?: () => void) {
   const preferences = await new PreferenceStore(new MemoryStore()).setup();
   const themeMode = new ThemeModeManager(() => new MemoryStore());
-  stops.push(keepHomeSnapshot({ repository, preferences, themeMode }, store, new Logger('HomeSnapshot')));
+  stops.push(keepHomeSnapshot({ repository, preferences, themeMode }, store, new Logger('HomeSnapshot'), changed));
   const stored = async () => decodeHomeSnapshot(await store.getString(HOME_SNAPSHOT_KEY));
   return { store, preferences, themeMode, stored };
 }
@@ -89,6 +89,32 @@ describe('keeping the home snapshot', () => {
     await repository.saveNumberHistory('7');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(store.writes).toBe(1);
+  });
+
+  it('tells of each change of what the home shows, a later one before it is written, and not of the same home written again', async () => {
+    const { database } = await openTestDatabase();
+    const repository = new DecisionRepository(database);
+    await repository.whenLoaded();
+    const store = new CountingStore();
+    let changes = 0;
+    await keepOver(repository, store, () => (changes += 1));
+    await expect.poll(() => store.writes).toBe(1);
+    // The last run left no snapshot of this home: its first one is a change.
+    await expect.poll(() => changes).toBe(1);
+    const last = (await store.getString(HOME_SNAPSHOT_KEY))!;
+
+    const again = new CountingStore();
+    await again.setString(HOME_SNAPSHOT_KEY, last);
+    const storedWhenTold: (string | undefined)[] = [];
+    const { preferences } = await keepOver(repository, again, () => {
+      void again.getString(HOME_SNAPSHOT_KEY).then((text) => storedWhenTold.push(text));
+    });
+    await expect.poll(() => again.writes).toBe(2);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(storedWhenTold).toEqual([]);
+    preferences.theme = 'Rainbow';
+    await expect.poll(() => again.writes).toBe(3);
+    expect(storedWhenTold).toEqual([last]);
   });
 
   it('writes nothing for a library that cannot be opened', async () => {

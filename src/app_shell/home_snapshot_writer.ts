@@ -24,14 +24,18 @@ export interface HomeSnapshotSources {
  * Keeps the home's snapshot up to date: after every change of the key decision, the wheel theme,
  * the theme mode or the locale, the snapshot is written again (only when its text changed). Nothing
  * is written until the library has arrived, so the snapshot always shows the library's state,
- * never the empty one before it. Returns the function that stops it.
+ * never the empty one before it. `changed` is called, before the write, whenever the new text is
+ * not the one stored before (what the home shows has changed). Returns the function that stops it.
  */
 export function keepHomeSnapshot(
   sources: HomeSnapshotSources,
   store: KeyValueStore,
   logger: Logger,
+  changed: () => void = () => undefined,
 ): () => void {
   let written: string | undefined;
+  // What the last run left, against which this run's first snapshot tells a change.
+  const before = store.getString(HOME_SNAPSHOT_KEY).catch(() => undefined);
   const write = () => {
     const { repository, preferences, themeMode } = sources;
     if (!repository.isLoaded || repository.storageFailure !== undefined) return;
@@ -42,11 +46,15 @@ export function keepHomeSnapshot(
       locale: preferences.locale?.toString(),
     });
     if (text === written) return;
+    const first = written === undefined;
     written = text;
+    if (!first) changed();
+    else void before.then((stored) => stored !== text && changed());
     store.setString(HOME_SNAPSHOT_KEY, text).catch((error: unknown) => {
       // An older snapshot must not be shown in its place: until the next change writes one, a
       // start waits for the library.
       written = undefined;
+      changed();
       logger.error('Failed to store the home snapshot', { error });
       store.remove(HOME_SNAPSHOT_KEY).catch(() => undefined);
     });

@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { appCatalogues } from '../l10n/locale_catalogues';
 import { deviceAppearance } from '../platform/device_appearance';
 import { splash } from '../platform/splash';
+import { dropHomePicture } from '../platform/home_picture_handover';
 import { Logger } from '../utils/logger';
 import './start_failure.css';
 
@@ -39,6 +40,7 @@ export class StartFailureBoundary extends Component<{ children?: ReactNode }, { 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     logger.error(`App failed to render${info.componentStack ? `: ${info.componentStack.trim().split('\n')[0]}` : ''}`, { error });
     splash().release();
+    dropHomePicture();
   }
 
   override render(): ReactNode {

@@ -1,8 +1,8 @@
+import { DEFAULT_STORE, libraryLockName } from './library_lock_name';
 import type { OpenOptions } from './sql_protocol';
 import { holdExclusiveLock } from './web_locks';
 
-/** The folder of the private file system a library is kept in when its opening names none. */
-export const DEFAULT_STORE = '/documents/.sqlite';
+export { DEFAULT_STORE };
 const DEFAULT_LOCK_TIMEOUT_MS = 5000;
 
 /** Lets go of a held lock. */
@@ -12,7 +12,7 @@ type Release = () => void;
 export type LockTaker = (name: string, timeoutMs: number) => Promise<Release>;
 
 function lockName(options: OpenOptions): string {
-  return `pellora-db:${options.store ?? DEFAULT_STORE}`;
+  return libraryLockName(options.store);
 }
 
 function take(options: OpenOptions, taker: LockTaker): Promise<Release> {

@@ -1,0 +1,88 @@
+import { pageConditions } from '../platform/home_picture_page';
+import { canvasDataUrl, shellMarkup } from '../platform/home_picture_markup';
+import { homeAtRest, pageBuild, pageLook, whenIdle } from '../platform/home_picture_take';
+import type { KeyValueStore } from '../platform/preferences';
+import type { Logger } from '../utils/logger';
+import { encodeHomePicture, HOME_PICTURE_KEY, pictureToShow } from './home_picture';
+
+/** How often, and how far apart, the home is looked at for a picture while it is not yet at rest. */
+const ATTEMPTS = 10;
+const ATTEMPT_GAP_MS = 500;
+
+/** Keeps the home's picture for the next start, and forgets it once what the home shows changes. */
+export interface HomePictureKeeper {
+  /** What the home shows has changed: its picture is out of date. */
+  forget(): void;
+  stop(): void;
+}
+
+export interface PictureTaking {
+  readonly store: KeyValueStore;
+  /** Whether the user has not pressed anything yet in this run. */
+  readonly untouched: () => boolean;
+  /** Whether the app's colours follow the device's brightness (the theme mode is the device's). */
+  readonly followsDevice: () => boolean;
+  readonly logger: Logger;
+}
+
+/**
+ * Takes the home screen's picture for the next start once the home is at rest (in idle time),
+ * unless a picture that the page would show now is kept already. Only a home the user has not
+ * touched yet (`untouched`) is taken: a fresh start draws the home as it was before any press
+ * (the wheel at rest, no result shown). The picture the page would not show (another build, another
+ * viewport, another brightness) is replaced. A store that is full just leaves no picture.
+ */
+export function keepHomePicture({
+  store,
+  untouched,
+  followsDevice,
+  logger,
+}: PictureTaking): HomePictureKeeper {
+  let generation = 0;
+  let stopped = false;
+  let attempts = 0;
+  const later = () => {
+    attempts += 1;
+    if (!stopped && attempts <= ATTEMPTS)
+      setTimeout(() => whenIdle(() => void attempt(), ATTEMPT_GAP_MS), ATTEMPT_GAP_MS);
+  };
+  const attempt = async () => {
+    const build = pageBuild();
+    if (stopped || !untouched() || build === undefined) return;
+    const shell = homeAtRest();
+    if (!shell) return later();
+    const conditions = pageConditions(build);
+    if (pictureToShow(await store.getString(HOME_PICTURE_KEY), conditions)) return;
+    const taken = generation;
+    const { markup, disc } = shellMarkup(shell);
+    const discUrl = disc ? await canvasDataUrl(disc) : '';
+    if (discUrl === undefined) return;
+    // Anything changed meanwhile: tried again later, on the home as it is then.
+    const now = homeAtRest();
+    if (stopped || taken !== generation || !untouched() || !now || shellMarkup(now).markup !== markup)
+      return later();
+    const text = encodeHomePicture({
+      conditions,
+      followsDevice: followsDevice(),
+      ...pageLook(),
+      markup,
+      disc: discUrl,
+    });
+    try {
+      await store.setString(HOME_PICTURE_KEY, text);
+    } catch (error) {
+      logger.error('Failed to keep the home screen picture', { error });
+      await store.remove(HOME_PICTURE_KEY).catch(() => undefined);
+    }
+  };
+  later();
+  return {
+    forget() {
+      generation += 1;
+      store.remove(HOME_PICTURE_KEY).catch(() => undefined);
+    },
+    stop() {
+      stopped = true;
+    },
+  };
+}
