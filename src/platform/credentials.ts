@@ -129,30 +129,57 @@ function request<T>(operation: IDBRequest<T>): Promise<T> {
   });
 }
 
-/** IndexedDB: the key object (structured-cloned, never its bytes) and the sealed values. */
+/**
+ * Whether the browser may hold the database: not when it lists the origin's databases without it
+ * (a first start). Where it cannot list them, it may.
+ */
+async function mayExist(name: string): Promise<boolean> {
+  if (typeof indexedDB.databases !== 'function') return true;
+  try {
+    return (await indexedDB.databases()).some((database) => database.name === name);
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * IndexedDB: the key object (structured-cloned, never its bytes) and the sealed values. Reading a
+ * database the browser does not have finds nothing and creates none: only the first write does
+ * (creating one takes a first start tens of milliseconds).
+ */
 export class IndexedDbCredentialsBackend implements CredentialsBackend {
   private database: Promise<IDBDatabase> | undefined;
 
   constructor(private readonly name = DATABASE) {}
 
   async loadKey() {
+    if (!(await this.mayHoldValues())) return undefined;
     return (await this.run(KEYS, 'readonly', (store) => store.get(KEY_NAME))) as CryptoKey | undefined;
   }
   async saveKey(key: CryptoKey) {
     await this.run(KEYS, 'readwrite', (store) => store.put(key, KEY_NAME));
   }
   async get(name: string) {
+    if (!(await this.mayHoldValues())) return undefined;
     return (await this.run(VALUES, 'readonly', (store) => store.get(name))) as SealedValue | undefined;
   }
   async put(name: string, value: SealedValue) {
     await this.run(VALUES, 'readwrite', (store) => store.put(value, name));
   }
   async delete(name: string) {
+    if (!(await this.mayHoldValues())) return;
     await this.run(VALUES, 'readwrite', (store) => store.delete(name));
   }
   prepare() {
     // A failed opening is tried again, and reported, by the first request.
-    this.open().catch(() => undefined);
+    this.mayHoldValues()
+      .then((held) => (held ? this.open() : undefined))
+      .catch(() => undefined);
+  }
+
+  /** Once this page has opened it, it does; before, as the browser lists it (asked each time: another tab may make it). */
+  private mayHoldValues(): Promise<boolean> {
+    return this.database ? Promise.resolve(true) : mayExist(this.name);
   }
 
   private open(): Promise<IDBDatabase> {
