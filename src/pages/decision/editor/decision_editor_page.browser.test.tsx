@@ -249,6 +249,18 @@ describe('DecisionEditorPage editing', () => {
     },
   );
 
+  it('lines typed into the bulk editor, Enter between them, are added as options; its field has a form of its own', async () => {
+    const { screen, page } = await openEditor({ decision: decisionOf('q', ['a', 'b']), isNew: false });
+    await screen.getByRole('button', { name: 'Add Multiple Options' }).click();
+    const field = screen.getByTestId('quick-edit-page').getByRole('textbox');
+    await field.click();
+    await userEvent.keyboard('Kiwi{Enter}Plum');
+    // Only the bulk editor's own field is read by the browser's tracking of the form edited.
+    expect([...(field.element() as HTMLTextAreaElement).form!.elements]).toEqual([field.element()]);
+    await screen.getByTestId('quick-edit-page').getByRole('button', { name: 'Add', exact: true }).click();
+    await vi.waitFor(() => expect(optionNames(page)).toEqual(['a', 'b', 'Kiwi', 'Plum']));
+  });
+
   /** The names of the list's fields in the focused field's form (which the keyboard's Next and Previous keys move among). */
   const focusedForm = (page: { element(): Element }) => {
     const fields = [...page.element().querySelectorAll<HTMLInputElement>('.decision-editor__list input')];

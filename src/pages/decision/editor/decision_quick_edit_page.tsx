@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useRef, type FormEvent } from 'react';
 import { useAppLocalizations } from '../../../l10n/l10n_context';
 import type { Option } from '../../../models/option';
 import { useCloseRoute } from '../../../platform/navigator';
@@ -13,11 +13,20 @@ export interface DecisionQuickEditPageProps {
   readonly onImport: (options: Option[]) => void;
 }
 
-/** Adds many options at once, typed or pasted one per line. */
+/** The field's form is never sent: Enter in a text area starts a new line. */
+const preventSubmit = (event: FormEvent<HTMLFormElement>) => event.preventDefault();
+
+/**
+ * Adds many options at once, typed or pasted one per line. The text stays the field's own until
+ * Add reads it, so a keystroke renders nothing; and the field has a form of its own: after each
+ * edit the browser's form tracking reads every field of the edited field's form, or, for a field
+ * in none, every field in none, the editor's rows beneath this page among them.
+ */
 export function DecisionQuickEditPage({ onImport }: DecisionQuickEditPageProps) {
   const l10n = useAppLocalizations();
   const close = useCloseRoute();
-  const [text, setText] = useState('');
+  const field = useRef<HTMLTextAreaElement>(null);
+  const formId = useId();
   const keyboardInset = useKeyboardInset();
   return (
     <div className="quick-edit" data-testid="quick-edit-page" style={{ paddingBottom: keyboardInset }}>
@@ -29,7 +38,7 @@ export function DecisionQuickEditPage({ onImport }: DecisionQuickEditPageProps) 
             type="button"
             className="pl-pressable pl-fade-on-press quick-edit__add ds-primaryBoldBody"
             onClick={() => {
-              onImport(optionsFromLines(text));
+              onImport(optionsFromLines(field.current?.value ?? ''));
               close();
             }}
           >
@@ -37,13 +46,14 @@ export function DecisionQuickEditPage({ onImport }: DecisionQuickEditPageProps) 
           </button>
         }
       />
+      <form id={formId} hidden noValidate onSubmit={preventSubmit} />
       <textarea
+        ref={field}
+        form={formId}
         className="quick-edit__field ds-body"
         aria-label={l10n.decision_import_option}
         placeholder={l10n.decision_import_note}
-        value={text}
         autoFocus
-        onChange={(event) => setText(event.target.value)}
       />
     </div>
   );
