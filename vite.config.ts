@@ -54,7 +54,7 @@ export default defineConfig(({ mode }) => {
       ]),
       cssGuardPlugin(),
       // After the preloads, whose styles the page's first script is told of, and before the policy, which hashes it.
-      homePicturePlugin(),
+      homePicturePlugin(HOME_FILES_META),
       cspMeta(env),
       VitePWA({
         registerType: 'autoUpdate',

@@ -17,6 +17,12 @@ const PRESSABLE = 'button, a[href], [role="button"], [role="tab"]';
 /** The app's own content, once it is on the page. */
 const LIVE_CONTENT = '[data-content]:not([data-content="placeholder"])';
 
+/**
+ * How long a picture otherwise ready waits for its disc's pixels at most: about a frame, as the
+ * home waits for its first disc.
+ */
+const DISC_WAIT_MS = 16;
+
 /** A start that never hands over (its code failed to load) does not leave the picture up for good. */
 const PICTURE_LIMIT_MS = 30_000;
 
@@ -146,17 +152,25 @@ function heldPresses(shadow: ShadowRoot) {
 async function discBitmap(source: string): Promise<ImageBitmap | undefined> {
   if (source === '') return undefined;
   try {
-    const image = new Image();
-    image.src = source;
-    await image.decode();
+    const text = atob(source.slice(source.indexOf(',') + 1));
+    const bytes = new Uint8Array(text.length);
+    for (let at = 0; at < text.length; at += 1) bytes[at] = text.charCodeAt(at);
     // The pixels as they were, with no colour conversion on the way.
-    return await createImageBitmap(image, { colorSpaceConversion: 'none', premultiplyAlpha: 'premultiply' });
+    return await createImageBitmap(new Blob([bytes], { type: 'image/png' }), {
+      colorSpaceConversion: 'none',
+      premultiplyAlpha: 'premultiply',
+    });
   } catch {
     return undefined;
   }
 }
 
-function place(picture: HomePicture, disc: ImageBitmap | undefined, root: HTMLElement): void {
+function place(
+  picture: HomePicture,
+  sheets: readonly string[],
+  disc: Promise<ImageBitmap | undefined>,
+  root: HTMLElement,
+): void {
   // Too late: the app shows its own content already.
   if (document.querySelector(LIVE_CONTENT)) return;
   const page = document.documentElement;
@@ -170,14 +184,18 @@ function place(picture: HomePicture, disc: ImageBitmap | undefined, root: HTMLEl
   host.style.cssText = 'position:fixed;inset:0;z-index:1';
   // Closed, so that nothing searching the page's text finds the home twice.
   const shadow = host.attachShadow({ mode: 'closed' });
-  shadow.append(...picture.stylesheets.map(stylesheetLink));
+  shadow.append(...sheets.map(stylesheetLink));
   const markup = document.createElement('template');
   markup.innerHTML = picture.markup;
   const canvas = markup.content.querySelector('canvas[data-disc]');
-  // As the home paints its disc: the same pixels handed to the same kind of canvas.
-  if (canvas instanceof HTMLCanvasElement && disc)
-    canvas.getContext('bitmaprenderer')?.transferFromImageBitmap(disc);
   shadow.append(markup.content);
+  // As the home paints its disc: the same pixels handed to the same kind of canvas (in the same
+  // frame when they are decoded already).
+  void disc.then((bitmap) => {
+    if (bitmap && !removed && canvas instanceof HTMLCanvasElement) {
+      canvas.getContext('bitmaprenderer')?.transferFromImageBitmap(bitmap);
+    } else bitmap?.close();
+  });
   root.after(host);
   // The picture is what the app shows when it releases the splash.
   document.getElementById('splash')?.setAttribute('hidden', '');
@@ -210,36 +228,50 @@ function place(picture: HomePicture, disc: ImageBitmap | undefined, root: HTMLEl
 
 /**
  * Shows the home's last picture at once when it is what the page would draw now, and no other
- * tab holds the library (the picture would look as if it could be changed): its styles are made
- * render-blocking (those `pageSheets` the page links already aside), and it is placed beside the
- * root element once that is parsed. Anything unreadable or different: nothing is shown.
+ * tab holds the library (the picture would look as if it could be changed). It is drawn with the
+ * stylesheets the home's first frame has, `pageSheets` (which the page links) and `homeSheets`
+ * (which the app links for the home): the latter are made render-blocking. It is placed beside the
+ * root element once that is parsed, its disc's pixels in it, or, if they are not decoded within
+ * about a frame, as soon as they are. Anything unreadable or different: nothing is shown.
  */
-export function showHomePicture(build: string, pageSheets: readonly string[]): void {
+export function showHomePicture(
+  build: string,
+  pageSheets: readonly string[],
+  homeSheets: readonly string[],
+): void {
   try {
     const locks = (navigator as Navigator & { locks?: LockManager }).locks;
     if (!locks) return;
     const picture = pictureToShow(localStorage.getItem(HOME_PICTURE_KEY) ?? undefined, pageConditions(build));
     if (!picture) return;
-    for (const href of picture.stylesheets) {
+    const sheets = picture.stylesheets.filter(
+      (href) => pageSheets.includes(href) || homeSheets.includes(href),
+    );
+    for (const href of sheets) {
       if (pageSheets.includes(href)) continue;
       const link = stylesheetLink(href);
       link.setAttribute('blocking', 'render');
       document.head.append(link);
     }
+    const disc = discBitmap(picture.disc);
     const lock = libraryLockName();
-    const free = locks
-      .query()
-      .then(({ held = [], pending = [] }) => ![...held, ...pending].some((taken) => taken.name === lock));
-    Promise.all([free, discBitmap(picture.disc)]).then(
-      ([isFree, disc]) => {
-        // A disc that does not decode would show as a hole.
-        if (!isFree || (picture.disc !== '' && !disc)) return disc?.close();
+    locks.query().then(
+      ({ held = [], pending = [] }) => {
+        if ([...held, ...pending].some((taken) => taken.name === lock)) {
+          void disc.then((bitmap) => bitmap?.close());
+          return;
+        }
         whenRootParsed((root) => {
-          try {
-            place(picture, disc, root);
-          } catch {
-            // Shown in part at most: the app's first content takes it away.
-          }
+          const late = new Promise<'late'>((resolve) => setTimeout(() => resolve('late'), DISC_WAIT_MS));
+          void Promise.race([disc, late]).then((early) => {
+            // A disc that does not decode would show as a hole.
+            if (early === undefined && picture.disc !== '') return;
+            try {
+              place(picture, sheets, disc, root);
+            } catch {
+              // Shown in part at most: the app's first content takes it away.
+            }
+          });
         });
       },
       () => undefined,
