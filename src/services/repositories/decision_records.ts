@@ -4,7 +4,7 @@ import { Option } from '../../models/option';
 import { ITEMS_PER_SLICE, mapInSlices } from '../../utils/in_slices';
 import type { Logger } from '../../utils/logger';
 import { DecisionConverter } from './record_converters';
-import { readJsonMap } from './tables/columns';
+import { readJsonMap } from './tables/json_map_text';
 import { searchTextOf } from './search_text';
 import type { DecisionTextRow } from './tables/decision_table';
 import type { DecisionWithTags } from './tables/decision_with_tags';

@@ -4,7 +4,7 @@ import { Tag } from '../../models/tag';
 import { UserState } from '../../models/user_state';
 import type { CoinHistoryData } from './tables/coin_history_table';
 import type { JsonMap } from '../../models/json_reader';
-import { readJsonMap, unreadableMapFault } from './tables/columns';
+import { readJsonMap, unreadableMapFault } from './tables/json_map_text';
 import type { DecisionHistoryData } from './tables/decision_history_table';
 import type { DecisionData, DecisionTextRow } from './tables/decision_table';
 import type { NumberHistoryData } from './tables/number_history_table';

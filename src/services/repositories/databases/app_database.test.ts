@@ -2,7 +2,7 @@ import { firstValueFrom, skip, take, toArray } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nodeSqlConnector } from '../../../platform/sqlite/node_connection';
 import { asc } from 'drizzle-orm';
-import { readJsonMap, unreadableMapFault } from '../tables/columns';
+import { readJsonMap, unreadableMapFault } from '../tables/json_map_text';
 import { decision } from '../tables/decision_table';
 import { AppDatabase } from './app_database';
 import { captureLogs, openTestDatabase, rawRows, rawRun } from './testing';
