@@ -24,20 +24,34 @@ export type DecisionCompanion = typeof decision.$inferInsert;
 export type DecisionTextRow = Omit<DecisionData, 'detail'> & { readonly detailText: string };
 
 /**
- * The row as one object with its fields in place. The database's rows are built a field at a time
- * and keep most of their fields in a second, outside store; a library keeps one row a decision
- * for as long as it is open.
+ * The row as one object with its fields in place, its icon and language shared with the rows that
+ * have the same. The database's rows are built a field at a time and keep most of their fields in
+ * a second, outside store, and each of its texts is a copy of its own; a library keeps one row a
+ * decision for as long as it is open, and most of its wheels share a language and many an emoji.
  */
 export function compactTextRow(row: DecisionTextRow): DecisionTextRow {
   return {
     id: row.id,
-    icon: row.icon,
+    icon: sharedText(row.icon),
     name: row.name,
     description: row.description,
     detailText: row.detailText,
-    language: row.language,
+    language: sharedText(row.language),
     rank: row.rank,
     createdAt: row.createdAt,
     updatedAt: row.updatedAt,
   };
+}
+
+/** The short texts met so far, each kept once; a bounded number of them, so odd values cannot grow it without end. */
+const sharedTexts = new Map<string, string>();
+const MAX_SHARED_TEXTS = 1024;
+const MAX_SHARED_LENGTH = 32;
+
+function sharedText(text: string | null): string | null {
+  if (text === null || text.length > MAX_SHARED_LENGTH) return text;
+  const known = sharedTexts.get(text);
+  if (known !== undefined) return known;
+  if (sharedTexts.size < MAX_SHARED_TEXTS) sharedTexts.set(text, text);
+  return text;
 }

@@ -3,7 +3,17 @@ import type { DecisionTextRow } from './decision_table';
 import { mapRowsToDecisionWithTags } from './decision_with_tags';
 import type { TagData } from './tag_table';
 
-const decision = (id: string) => ({ id }) as DecisionTextRow;
+const decision = (id: string): DecisionTextRow => ({
+  id,
+  icon: null,
+  name: id,
+  description: null,
+  detailText: '{}',
+  language: null,
+  rank: null,
+  createdAt: new Date(0),
+  updatedAt: new Date(0),
+});
 const tag = (id: string) => ({ id }) as TagData;
 
 describe('mapRowsToDecisionWithTags', () => {
