@@ -3,6 +3,7 @@ import { AppPage } from './pages/app_page';
 import { DecisionEditorPageObject } from './pages/decision_editor_page';
 import { HistoryPageObject } from './pages/history_page';
 import { LibraryUnavailablePageObject } from './pages/library_unavailable_page';
+import { OnboardingPageObject } from './pages/onboarding_page';
 import { WheelPageObject } from './pages/wheel_page';
 
 const CONTENT_FADE_MS = 350;
@@ -245,6 +246,45 @@ test('a change of the key decision forgets the picture at once: the next start s
   expect((await pictureRecord(page)).shownAt).toBeUndefined();
   // The untouched start that followed keeps the new home's picture.
   await expect.poll(() => storedPicture(page), { timeout: 15_000 }).toContain(question);
+});
+
+test('the home shown after the introduction is kept for the next start, whose first frame it is', async ({
+  context,
+  page,
+}) => {
+  const app = new AppPage(page);
+  await page.goto('/');
+  await app.expectStarted('onboarding');
+  await new OnboardingPageObject(page).skip.tap();
+  await app.expectStarted('home');
+  await expect.poll(() => storedPicture(page), { timeout: 15_000 }).not.toBeNull();
+  await page.close();
+
+  const tab = await context.newPage();
+  await watchPicture(tab);
+  await tab.goto('/');
+  await liveHomeAtRest(tab);
+  expect((await pictureRecord(tab)).shownAt).toBeDefined();
+});
+
+test('a home pressed on is not kept: a fresh start would not draw it so', async ({ context, page }) => {
+  test.setTimeout(90_000);
+  await keepPicture(page);
+  await page.evaluate((key) => localStorage.removeItem(key), PICTURE_KEY);
+  await page.close();
+
+  // The library slow to open, so that the press comes before the home could be taken.
+  await context.route('**/*.wasm', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    await route.continue();
+  });
+  const tab = await context.newPage();
+  await tab.goto('/');
+  const wheel = new WheelPageObject(tab);
+  await wheel.spinButton.tap();
+  await wheel.waitForRest();
+  await tab.waitForTimeout(2_000);
+  expect(await storedPicture(tab)).toBeNull();
 });
 
 test('a second tab, while the first holds the library, shows the in-use message and never the picture', async ({

@@ -10,7 +10,7 @@ import { buildSettings } from './config/build_settings';
 import { thisEdition } from './config/edition';
 import { appCatalogues, loadAppLocalizations } from './l10n/locale_catalogues';
 import { ThemeMode, themeModeManager } from './managers/theme_mode_manager';
-import { watchFirstInput } from './platform/home_picture_take';
+import { watchInput } from './platform/home_picture_take';
 import { MyApp } from './my_app';
 import type { EarlyHome } from './app_shell/start_sequence';
 import { readHomeSnapshot, snapshotMatches, type HomeSnapshot } from './app_shell/home_snapshot';
@@ -64,21 +64,22 @@ function earlyHomeOf(snapshot: HomeSnapshot | undefined, store: PreferenceStore 
 function keepSnapshotOfHome(store: PreferenceStore | undefined): void {
   if (!store) return;
   const logger = new Logger('HomeSnapshot');
-  const touched = watchFirstInput();
+  watchInput();
   void firstScreen
     .shown()
     .then(() => Promise.all([import('./app_shell/home_snapshot_writer'), import('./app_shell/home_picture_taker')]))
     .then(
       ([{ keepHomeSnapshot }, { keepHomePicture }]) => {
         // The picture of the home for the next start's first frame, taken again on a start after any change.
+        const repository = ServiceContainer.get(DecisionRepository);
         const picture = keepHomePicture({
           store: keyValueStore(),
-          untouched: () => !touched(),
+          libraryLoaded: () => repository.isLoaded,
           followsDevice: () => themeModeManager.mode === ThemeMode.system,
           logger,
         });
         keepHomeSnapshot(
-          { repository: ServiceContainer.get(DecisionRepository), preferences: store, themeMode: themeModeManager },
+          { repository, preferences: store, themeMode: themeModeManager },
           keyValueStore(),
           logger,
           () => picture.forget(),

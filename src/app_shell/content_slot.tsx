@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { firstScreen } from '../platform/first_screen';
 import { handOverHomePicture } from '../platform/home_picture_handover';
+import { noteHomeShown } from '../platform/home_picture_take';
 import './content_slot.css';
 
 /** How long one content fades out while the next fades in. */
@@ -13,6 +14,9 @@ export interface SlotContent {
 }
 
 export const PLACEHOLDER_CONTENT: SlotContent = { key: 'placeholder', element: null };
+
+/** The key the home screen's content is shown under. */
+export const HOME_CONTENT_KEY = 'home';
 
 interface Layers {
   readonly currentKey: string;
@@ -39,7 +43,9 @@ export function ContentSlot({ content }: { content: SlotContent }) {
   useLayoutEffect(() => {
     if (content.key === PLACEHOLDER_CONTENT.key || !slot.current) return;
     firstScreen.rendered(slot.current);
-    if (entering.current) handOverHomePicture(entering.current, slot.current.closest('.app-shell'), content.key === 'home');
+    const isHome = content.key === HOME_CONTENT_KEY;
+    if (isHome) noteHomeShown();
+    if (entering.current) handOverHomePicture(entering.current, slot.current.closest('.app-shell'), isHome);
   }, [content.key]);
 
   const removeLeaving = (key: string) =>

@@ -1,13 +1,20 @@
 import { pageConditions } from '../platform/home_picture_page';
 import { canvasDataUrl, shellMarkup } from '../platform/home_picture_markup';
-import { homeAtRest, pageBuild, pageLook, whenIdle } from '../platform/home_picture_take';
+import {
+  homeAtRest,
+  homeUntouched,
+  onHomeShown,
+  pageBuild,
+  pageLook,
+  whenIdle,
+} from '../platform/home_picture_take';
 import type { KeyValueStore } from '../platform/preferences';
 import type { Logger } from '../utils/logger';
 import { encodeHomePicture, HOME_PICTURE_KEY, pictureToShow } from './home_picture';
 
 /** How often, and how far apart, the home is looked at for a picture while it is not yet at rest. */
-const ATTEMPTS = 10;
-const ATTEMPT_GAP_MS = 500;
+const ATTEMPTS = 20;
+const ATTEMPT_GAP_MS = 250;
 
 /** Keeps the home's picture for the next start, and forgets it once what the home shows changes. */
 export interface HomePictureKeeper {
@@ -18,38 +25,44 @@ export interface HomePictureKeeper {
 
 export interface PictureTaking {
   readonly store: KeyValueStore;
-  /** Whether the user has not pressed anything yet in this run. */
-  readonly untouched: () => boolean;
+  /** Whether the library has arrived (the home shows its state, not the snapshot's). */
+  readonly libraryLoaded: () => boolean;
   /** Whether the app's colours follow the device's brightness (the theme mode is the device's). */
   readonly followsDevice: () => boolean;
   readonly logger: Logger;
 }
 
 /**
- * Takes the home screen's picture for the next start once the home is at rest (in idle time),
- * unless a picture that the page would show now is kept already. Only a home the user has not
- * touched yet (`untouched`) is taken: a fresh start draws the home as it was before any press
- * (the wheel at rest, no result shown). The picture the page would not show (another build, another
- * viewport, another brightness) is replaced. A store that is full just leaves no picture.
+ * Takes the home screen's picture for the next start once the home, with the library's state, is
+ * at rest (in idle time), unless a picture that the page would show now is kept already. Only a
+ * home the user has not touched since it was put on the page is taken: a fresh start draws the
+ * home as it was before any press on it (the wheel at rest, no result shown). The picture the page
+ * would not show (another build, another viewport, another brightness) is replaced. A store that
+ * is full just leaves no picture.
  */
 export function keepHomePicture({
   store,
-  untouched,
+  libraryLoaded,
   followsDevice,
   logger,
 }: PictureTaking): HomePictureKeeper {
   let generation = 0;
   let stopped = false;
   let attempts = 0;
+  let pending: ReturnType<typeof setTimeout> | undefined;
   const later = () => {
     attempts += 1;
-    if (!stopped && attempts <= ATTEMPTS)
-      setTimeout(() => whenIdle(() => void attempt(), ATTEMPT_GAP_MS), ATTEMPT_GAP_MS);
+    if (stopped || pending !== undefined || attempts > ATTEMPTS) return;
+    pending = setTimeout(() => {
+      pending = undefined;
+      whenIdle(() => void attempt(), ATTEMPT_GAP_MS);
+    }, ATTEMPT_GAP_MS);
   };
+  const untouched = () => homeUntouched();
   const attempt = async () => {
     const build = pageBuild();
     if (stopped || !untouched() || build === undefined) return;
-    const shell = homeAtRest();
+    const shell = libraryLoaded() ? homeAtRest() : undefined;
     if (!shell) return later();
     const conditions = pageConditions(build);
     if (pictureToShow(await store.getString(HOME_PICTURE_KEY), conditions)) return;
@@ -76,6 +89,11 @@ export function keepHomePicture({
     }
   };
   later();
+  // A home put on the page later (after the introduction) is looked at anew.
+  const stopWatching = onHomeShown(() => {
+    attempts = 0;
+    later();
+  });
   return {
     forget() {
       generation += 1;
@@ -83,6 +101,7 @@ export function keepHomePicture({
     },
     stop() {
       stopped = true;
+      stopWatching();
     },
   };
 }

@@ -38,16 +38,36 @@ export function homeAtRest(): Element | undefined {
   return shell;
 }
 
-/** Whether the user has pressed, typed or scrolled on the page since this was called; asked with the returned function. */
-export function watchFirstInput(): () => boolean {
-  let seen = false;
-  const events = ['pointerdown', 'keydown', 'wheel'] as const;
-  const onInput = () => {
-    seen = true;
-    for (const name of events) document.removeEventListener(name, onInput, true);
-  };
-  for (const name of events) document.addEventListener(name, onInput, { capture: true, passive: true });
-  return () => seen;
+let homeShownAt: number | undefined;
+let inputAt = Number.NEGATIVE_INFINITY;
+let watching = false;
+const shownListeners = new Set<() => void>();
+
+/** The home screen's content has just been put on the page. */
+export function noteHomeShown(): void {
+  homeShownAt = performance.now();
+  for (const listener of [...shownListeners]) listener();
+}
+
+/** Calls `listener` whenever the home's content is put on the page; returns the function that stops it. */
+export function onHomeShown(listener: () => void): () => void {
+  shownListeners.add(listener);
+  return () => shownListeners.delete(listener);
+}
+
+/** Starts noting when the user presses, types or scrolls (once for the page). */
+export function watchInput(): void {
+  if (watching) return;
+  watching = true;
+  const onInput = () => (inputAt = performance.now());
+  for (const name of ['pointerdown', 'keydown', 'wheel'] as const) {
+    document.addEventListener(name, onInput, { capture: true, passive: true });
+  }
+}
+
+/** Whether the home's content is on the page and the user has pressed nothing since it was put there. */
+export function homeUntouched(): boolean {
+  return homeShownAt !== undefined && inputAt < homeShownAt;
 }
 
 /** Runs `task` when the page is idle, or after `timeoutMs` at the latest. */
