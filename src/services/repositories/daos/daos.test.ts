@@ -276,7 +276,7 @@ describe('DecisionDao.watchAll', () => {
     const expected = Array.from({ length: count }, (_, index) => index)
       .sort((a, b) => (rankOf(a) < rankOf(b) ? -1 : 1))
       .map((index) => `d${index}:${index % 3 === 0 ? 't1+t2' : ''}`);
-    const described = (entries: readonly { decision: DecisionTextRow; tags: TagData[] }[]) =>
+    const described = (entries: readonly { decision: DecisionTextRow; tags: readonly TagData[] }[]) =>
       entries.map((entry) => `${entry.decision.id}:${entry.tags.map((t) => t.id).join('+')}`);
 
     const deliveries: string[][] = [];

@@ -34,6 +34,26 @@ describe('mapRowsToDecisionWithTags', () => {
     expect(folded[0]!.tags[1]).not.toBe(folded[0]!.tags[0]);
   });
 
+  it('gives decisions with the same tags in the same order one list, and others lists of their own', () => {
+    const folded = mapRowsToDecisionWithTags([
+      { decision: decision('d1'), tag: tag('t1') },
+      { decision: decision('d1'), tag: tag('t2') },
+      { decision: decision('d2'), tag: null },
+      { decision: decision('d3'), tag: tag('t2') },
+      { decision: decision('d3'), tag: tag('t1') },
+      { decision: decision('d4'), tag: tag('t1') },
+      { decision: decision('d4'), tag: tag('t2') },
+      { decision: decision('d5'), tag: null },
+      { decision: decision('d6'), tag: tag('t1') },
+    ]);
+    const [d1, d2, d3, d4, d5, d6] = folded.map((entry) => entry.tags);
+    expect(d4).toBe(d1);
+    expect(d5).toBe(d2);
+    expect(d3).not.toBe(d1);
+    expect(d6).not.toBe(d1);
+    expect(folded.map((entry) => entry.tags.map((t) => t.id))).toEqual([['t1', 't2'], [], ['t2', 't1'], ['t1', 't2'], [], ['t1']]);
+  });
+
   it('keeps first-seen order when a decision reappears later', () => {
     const folded = mapRowsToDecisionWithTags([
       { decision: decision('d2'), tag: tag('a') },
