@@ -17,7 +17,7 @@ import react from '@vitejs/plugin-react';
 import { chromium, type Page } from 'playwright';
 import { build, preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { addKeystrokeSplit, emptySplit, splitLines, type KeystrokeSplit } from './keystroke_split';
+import { addKeystrokeSplit, emptySplit, selfCheckSplit, splitLines, type KeystrokeSplit } from './keystroke_split';
 import { mainThreadOf, outermostTasks, type Span, type TraceEvent } from './trace_frames';
 
 const OPEN_ROUNDS = 10;
@@ -235,6 +235,7 @@ async function measurePaste(page: Page, lines: number): Promise<{ wall: number; 
 }
 
 async function main(): Promise<void> {
+  if (process.env.BENCH_DETAIL) selfCheckSplit();
   const outDir = mkdtempSync(join(tmpdir(), 'pellora-bench-'));
   const root = new URL('..', import.meta.url).pathname;
   await build({

@@ -127,3 +127,45 @@ export function splitLines(split: KeystrokeSplit, keystrokes: number): string[] 
     `elements restyled ${per(split.elementsRestyled)}, layout objects laid out ${per(split.objectsLaidOut)}; idle spell checking after it ${per(split.idleSpellCheck)} ms (not in the figures)`,
   ];
 }
+
+/** Checks the split of a small hand-made trace; throws when it is wrong. */
+export function selfCheckSplit(): void {
+  const thread = { pid: 1, tid: 2 };
+  const event = (name: string, ts: number, dur: number, args?: TraceEvent['args']): TraceEvent => ({
+    name,
+    ph: 'X',
+    ts,
+    dur,
+    pid: 1,
+    tid: 2,
+    args,
+  });
+  const events: TraceEvent[] = [
+    event('RunTask', 0, 1000),
+    event('EventDispatch', 100, 400, { data: { type: 'keydown' } } as TraceEvent['args']),
+    event('FunctionCall', 200, 100),
+    event('Layout', 600, 200),
+    event('RunTask', 2000, 100),
+    event('IdleSpellCheckController::hotModeInvocation', 2010, 50),
+    event('RunTask', 5000, 300), // outside the windows
+    event('Layout', 5100, 100),
+  ];
+  const split = emptySplit();
+  addKeystrokeSplit(split, events, thread, [{ start: 0, end: 1000 }], [{ start: 0, end: 3000 }]);
+  const got = Object.fromEntries([...split.parts].map(([name, part]) => [name, [part.ms, part.count]]));
+  const expected = {
+    other: [0.4, 0],
+    'event keydown': [0.3, 1],
+    'event keydown JS': [0.1, 1],
+    layout: [0.2, 1],
+  };
+  const same =
+    Object.keys(got).length === Object.keys(expected).length &&
+    Object.entries(expected).every(([name, [ms, count]]) => {
+      const part = got[name];
+      return part !== undefined && Math.abs(part[0]! - ms!) < 1e-9 && part[1] === count;
+    });
+  if (!same || Math.abs(split.idleSpellCheck - 0.05) > 1e-9) {
+    throw new Error(`the keystroke split is wrong: ${JSON.stringify(got)}, idle ${split.idleSpellCheck}`);
+  }
+}
