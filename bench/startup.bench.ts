@@ -15,9 +15,9 @@
 //   when the first visit's service worker has not finished installing.
 // The app's and the minimal page's runs are interleaved, so that both see the same load of the
 // machine. For the app's cold and warm starts it also prints the medians of the app's start milestones
-// ("pellora:" marks), and, from traces of a few more warm starts of each, what their main threads
-// spent the time before the first content frame on, and how much of it V8 spent parsing scripts
-// again for source positions (see sourcePositionTime).
+// ("pellora:" marks), and, from traces of a few more cold and warm starts of each, what their main
+// threads spent the time before the first content frame on, and how much of it V8 spent parsing
+// scripts again for source positions (see sourcePositionTime; only traced starts pay for that).
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -338,15 +338,18 @@ async function measureInterleaved(browser: Browser, urls: readonly string[]): Pr
   return starts.map(summarise);
 }
 
-/** What the main thread spent a traced warm start's time before its first content frame on. */
-async function tracedWarmStart(
+/** What the main thread spent a traced cold or warm start's time before its first content frame on. */
+async function tracedStart(
   browser: Browser,
   url: string,
+  start: 'cold' | 'warm',
 ): Promise<Record<SplitKind, number> & { painted: number; sourcePositions: number }> {
   const context = await freshContext(browser);
   try {
-    await visit(context, url, 'new tab');
-    await becomeReturningUser(context);
+    if (start === 'warm') {
+      await visit(context, url, 'new tab');
+      await becomeReturningUser(context);
+    }
     const page = await context.newPage();
     await browser.startTracing(page, {
       categories: [
@@ -378,25 +381,30 @@ async function tracedWarmStart(
   }
 }
 
-/** The medians of a few traced warm starts of each page, side by side. */
+/**
+ * The medians of a few traced cold and warm starts of each page, side by side. The trace makes V8
+ * re-parse scripts for source positions (the row that says so), which untraced starts do not pay.
+ */
 async function printMainThreadSplit(browser: Browser, appUrl: string, minimalUrl: string): Promise<void> {
   if (TRACE_RUNS < 1) return;
   selfCheckSplit();
-  const app: Awaited<ReturnType<typeof tracedWarmStart>>[] = [];
-  const minimal: Awaited<ReturnType<typeof tracedWarmStart>>[] = [];
-  for (let run = 0; run < TRACE_RUNS; run += 1) {
-    app.push(await tracedWarmStart(browser, appUrl));
-    minimal.push(await tracedWarmStart(browser, minimalUrl));
+  for (const start of ['cold', 'warm'] as const) {
+    const app: Awaited<ReturnType<typeof tracedStart>>[] = [];
+    const minimal: Awaited<ReturnType<typeof tracedStart>>[] = [];
+    for (let run = 0; run < TRACE_RUNS; run += 1) {
+      app.push(await tracedStart(browser, appUrl, start));
+      minimal.push(await tracedStart(browser, minimalUrl, start));
+    }
+    const row = (label: string, pick: (one: (typeof app)[number]) => number) =>
+      console.log(
+        `  ${label.padEnd(46)} app ${median(app.map(pick)).toFixed(1).padStart(6)} ms   minimal ${median(minimal.map(pick)).toFixed(1).padStart(6)} ms`,
+      );
+    console.log(`\nthe main thread before the first content frame of a traced ${start} start (medians of ${TRACE_RUNS}):`);
+    for (const kind of SPLIT_KINDS) row(kind, (one) => one[kind]);
+    row('busy in all', (one) => SPLIT_KINDS.filter((kind) => kind !== 'idle').reduce((sum, kind) => sum + one[kind], 0));
+    row('of which re-parsing for source positions', (one) => one.sourcePositions);
+    row('first content frame (traced)', (one) => one.painted);
   }
-  const row = (label: string, pick: (one: (typeof app)[number]) => number) =>
-    console.log(
-      `  ${label.padEnd(46)} app ${median(app.map(pick)).toFixed(1).padStart(6)} ms   minimal ${median(minimal.map(pick)).toFixed(1).padStart(6)} ms`,
-    );
-  console.log(`\nthe main thread before the first content frame of a traced warm start (medians of ${TRACE_RUNS}):`);
-  for (const kind of SPLIT_KINDS) row(kind, (one) => one[kind]);
-  row('busy in all', (one) => SPLIT_KINDS.filter((kind) => kind !== 'idle').reduce((sum, kind) => sum + one[kind], 0));
-  row('of which re-parsing for source positions', (one) => one.sourcePositions);
-  row('first content frame (traced)', (one) => one.painted);
 }
 
 /** A start's milestones in order, each with the time since the one before. */
