@@ -174,9 +174,18 @@ for (const colorScheme of ['light', 'dark'] as const) {
 test('the live home continues the picture’s entering fade where it was', async ({ context, page }) => {
   await keepPicture(page);
   await page.close();
+  const release = await holdAppCode(context);
   const tab = await context.newPage();
   await watchPicture(tab);
-  await tab.goto('/');
+  await tab.goto('/', { waitUntil: 'commit' });
+  // The app comes once the picture's fade has begun.
+  await tab.waitForFunction(
+    () =>
+      typeof (
+        window as unknown as { pelloraHomePicture?: { fadeStart(): number | null } }
+      ).pelloraHomePicture?.fadeStart() === 'number',
+  );
+  release();
   await liveHomeAtRest(tab);
   const { shownAt, goneAt, pictureFade, liveFade } = await pictureRecord(tab);
   expect(shownAt).toBeDefined();

@@ -26,7 +26,7 @@ const picture: HomePicture = {
   lang: 'en',
   stylesheets: ['/assets/index-1.css', '/assets/home_page-2.css'],
   markup: '<div class="app-shell"><canvas data-disc=""></canvas></div>',
-  disc: 'data:image/png;base64,AAAA',
+  disc: '/home-picture/disc-1.png',
 };
 
 const stored = encodeHomePicture(picture);

@@ -42,7 +42,7 @@ export interface HomePicture {
   readonly stylesheets: readonly string[];
   /** The app shell's markup; its disc is the canvas marked `data-disc`, whose pixels are `disc`. */
   readonly markup: string;
-  /** The disc's pixels as a PNG data URL; empty when the home showed no disc. */
+  /** The address its disc's pixels (a PNG) are kept under in the page's cache; empty when the home showed no disc. */
   readonly disc: string;
 }
 

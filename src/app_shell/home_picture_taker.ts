@@ -1,5 +1,6 @@
 import { pageConditions } from '../platform/home_picture_page';
-import { canvasDataUrl, shellMarkup } from '../platform/home_picture_markup';
+import { keepDiscPixels, keptDiscPixels } from '../platform/home_picture_disc';
+import { canvasPng, shellMarkup } from '../platform/home_picture_markup';
 import {
   homeAtRest,
   homeUntouched,
@@ -65,21 +66,25 @@ export function keepHomePicture({
     const shell = libraryLoaded() ? homeAtRest() : undefined;
     if (!shell) return later();
     const conditions = pageConditions(build);
-    if (pictureToShow(await store.getString(HOME_PICTURE_KEY), conditions)) return;
+    const kept = pictureToShow(await store.getString(HOME_PICTURE_KEY), conditions);
+    // One the page would show, with its disc still there, stays.
+    if (kept && (kept.disc === '' || (await keptDiscPixels(kept.disc).catch(() => undefined)))) return;
     const taken = generation;
     const { markup, disc } = shellMarkup(shell);
-    const discUrl = disc ? await canvasDataUrl(disc) : '';
-    if (discUrl === undefined) return;
+    const png = disc && (await canvasPng(disc));
+    if (disc && !png) return;
     // Anything changed meanwhile: tried again later, on the home as it is then.
     const now = homeAtRest();
     if (stopped || taken !== generation || !untouched() || !now || shellMarkup(now).markup !== markup)
       return later();
+    const discAddress = png ? await keepDiscPixels(png) : '';
+    if (discAddress === undefined || stopped || taken !== generation) return;
     const text = encodeHomePicture({
       conditions,
       followsDevice: followsDevice(),
       ...pageLook(),
       markup,
-      disc: discUrl,
+      disc: discAddress,
     });
     try {
       await store.setString(HOME_PICTURE_KEY, text);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { canvasDataUrl, shellMarkup } from './home_picture_markup';
+import { keepDiscPixels, keptDiscPixels } from './home_picture_disc';
+import { canvasPng, shellMarkup } from './home_picture_markup';
 
 const SHELL = `
   <div class="app-shell">
@@ -70,20 +71,23 @@ describe('the markup of the home picture', () => {
     expect(shellMarkup(live).markup).not.toContain('data-disc');
   });
 
-  it('gives the disc as a PNG data URL with its pixels', async () => {
+  it('keeps the disc as a PNG with its pixels, under an address of its own that replaces the one before', async () => {
     const canvas = document.createElement('canvas');
     canvas.width = 4;
     canvas.height = 4;
     const context = canvas.getContext('2d')!;
     context.fillStyle = '#ff0000';
     context.fillRect(0, 0, 4, 4);
-    const url = await canvasDataUrl(canvas);
-    expect(url?.startsWith('data:image/png;base64,')).toBe(true);
-    const image = new Image();
-    image.src = url!;
-    await image.decode();
-    const check = document.createElement('canvas').getContext('2d')!;
-    check.drawImage(image, 0, 0);
+    const png = (await canvasPng(canvas))!;
+    expect(png.type).toBe('image/png');
+    const first = (await keepDiscPixels(png))!;
+    const second = (await keepDiscPixels(png))!;
+    expect(second).not.toBe(first);
+    expect(await keptDiscPixels(first)).toBeUndefined();
+    const kept = (await keptDiscPixels(second))!;
+    const bitmap = await createImageBitmap(kept);
+    const check = new OffscreenCanvas(4, 4).getContext('2d')!;
+    check.drawImage(bitmap, 0, 0);
     expect([...check.getImageData(1, 1, 1, 1).data]).toEqual([255, 0, 0, 255]);
   });
 });

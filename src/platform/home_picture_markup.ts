@@ -34,20 +34,13 @@ export function shellMarkup(shell: Element): ShellMarkup {
   return { markup: copy.outerHTML, disc };
 }
 
-/** The canvas's picture as a PNG data URL, encoded off the main thread; nothing when it cannot be read. */
-export async function canvasDataUrl(canvas: HTMLCanvasElement): Promise<string | undefined> {
-  const blob = await new Promise<Blob | null>((done) => {
-    try {
-      canvas.toBlob(done, 'image/png');
-    } catch {
-      done(null);
-    }
-  });
-  if (!blob) return undefined;
+/** The canvas's picture as a PNG, encoded off the main thread; nothing when it cannot be read. */
+export function canvasPng(canvas: HTMLCanvasElement): Promise<Blob | undefined> {
   return new Promise((done) => {
-    const reader = new FileReader();
-    reader.onload = () => done(typeof reader.result === 'string' ? reader.result : undefined);
-    reader.onerror = () => done(undefined);
-    reader.readAsDataURL(blob);
+    try {
+      canvas.toBlob((blob) => done(blob ?? undefined), 'image/png');
+    } catch {
+      done(undefined);
+    }
   });
 }

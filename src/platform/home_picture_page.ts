@@ -6,6 +6,7 @@ import {
   type HomePicture,
   type PictureConditions,
 } from '../app_shell/home_picture';
+import { keptDiscPixels } from './home_picture_disc';
 import { libraryLockName } from './sqlite/library_lock_name';
 
 /** The id of the element that holds the home's picture while it is shown. */
@@ -148,18 +149,15 @@ function heldPresses(shadow: ShadowRoot) {
   };
 }
 
-/** The disc's pixels, decoded off the main thread; none without a disc or when they do not decode. */
-async function discBitmap(source: string): Promise<ImageBitmap | undefined> {
-  if (source === '') return undefined;
+/** The disc's pixels, read and decoded off the main thread; none without a disc or when they cannot be had. */
+async function discBitmap(address: string): Promise<ImageBitmap | undefined> {
+  if (address === '') return undefined;
   try {
-    const text = atob(source.slice(source.indexOf(',') + 1));
-    const bytes = new Uint8Array(text.length);
-    for (let at = 0; at < text.length; at += 1) bytes[at] = text.charCodeAt(at);
+    const png = await keptDiscPixels(address);
     // The pixels as they were, with no colour conversion on the way.
-    return await createImageBitmap(new Blob([bytes], { type: 'image/png' }), {
-      colorSpaceConversion: 'none',
-      premultiplyAlpha: 'premultiply',
-    });
+    return (
+      png && (await createImageBitmap(png, { colorSpaceConversion: 'none', premultiplyAlpha: 'premultiply' }))
+    );
   } catch {
     return undefined;
   }
@@ -264,7 +262,7 @@ export function showHomePicture(
         whenRootParsed((root) => {
           const late = new Promise<'late'>((resolve) => setTimeout(() => resolve('late'), DISC_WAIT_MS));
           void Promise.race([disc, late]).then((early) => {
-            // A disc that does not decode would show as a hole.
+            // A disc that cannot be had would show as a hole.
             if (early === undefined && picture.disc !== '') return;
             try {
               place(picture, sheets, disc, root);
