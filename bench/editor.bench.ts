@@ -18,6 +18,7 @@ import { chromium, type Page } from 'playwright';
 import { build, preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { addKeystrokeSplit, emptySplit, selfCheckSplit, splitLines, type KeystrokeSplit } from './keystroke_split';
+import { keystrokeTasks, selfCheckKeystrokeTasks, type TaskTime } from './keystroke_tasks';
 import { mainThreadOf, outermostTasks, type Span, type TraceEvent } from './trace_frames';
 
 const OPEN_ROUNDS = 10;
@@ -52,34 +53,13 @@ async function traced<T>(page: Page, work: () => Promise<T>, name?: string): Pro
   return { result, events: trace.traceEvents };
 }
 
-/** Work of a keystroke: handling the input events, and the frame that shows their result. */
-const KEYSTROKE_WORK = new Set(['EventDispatch', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'FunctionCall']);
-const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
-
-/**
- * The task Chromium's form tracking posts after every edit of a text field (it reads the fields
- * of the page, all of them for fields outside any form): main-thread time each keystroke costs,
- * growing with the fields in the page, although it neither handles an event nor draws.
- */
-function isFormTracking(event: TraceEvent): boolean {
-  const source = (event.args as { src_file?: string } | undefined)?.src_file;
-  return source?.startsWith('components/autofill/') === true;
-}
-
-interface TaskTime {
-  readonly start: number;
-  readonly end: number;
-  /** CPU time of the main thread in the task (wall time where the trace has none). */
-  readonly cpu: number;
-  readonly wall: number;
-  keystroke: boolean;
-  formTracking: boolean;
-}
+/** The harness's waiting helpers' chunk (bench/harness/bench_wait.ts): its callbacks are the benchmark's, not the page's. */
+const BENCH_SCRIPT = '/assets/bench_wait-';
 
 /**
  * Per window between consecutive marks named `prefix` + index: the main thread's time in the
  * outermost tasks that handled input, drew a frame or tracked the edited form (the benchmark's
- * own calls, which do none of these, are left out), as wall time and as the thread's CPU time (a
+ * own calls and callbacks are left out), as wall time and as the thread's CPU time (a
  * loaded machine stretches the first but not the second), and the CPU time of the form tracking
  * alone.
  */
@@ -89,27 +69,17 @@ function keystrokeWork(
   split?: KeystrokeSplit,
 ): { wall: number[]; cpu: number[]; formTracking: number[] } {
   const main = mainThreadOf(events, `${prefix}0`);
-  const own = events
-    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined)
-    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
-  const tasks: TaskTime[] = [];
-  for (const event of own) {
-    const last = tasks[tasks.length - 1];
-    if (TASKS.has(event.name) && (!last || event.ts >= last.end)) {
-      const cpu = (event as TraceEvent & { tdur?: number }).tdur ?? event.dur!;
-      const formTracking = isFormTracking(event);
-      const wall = event.dur! / 1000;
-      tasks.push({ start: event.ts, end: event.ts + event.dur!, cpu: cpu / 1000, wall, keystroke: formTracking, formTracking });
-    } else if (last && event.ts < last.end && (KEYSTROKE_WORK.has(event.name) || isFormTracking(event))) {
-      last.keystroke = true;
-      if (isFormTracking(event)) last.formTracking = true;
-    }
+  // Every keystroke waits for its frame through the helpers' script: a trace that never names it
+  // (the chunk renamed) would leave the benchmark's callbacks in the figures unnoticed.
+  if (!events.some((e) => e.name === 'FunctionCall' && ((e.args?.data as { url?: string } | undefined)?.url ?? '').includes(BENCH_SCRIPT))) {
+    throw new Error(`no call of the benchmark's own script (${BENCH_SCRIPT}) in the trace`);
   }
+  const tasks = keystrokeTasks(events, main, BENCH_SCRIPT);
   const marks = events.filter((e) => e.name.startsWith(prefix) && e.pid === main.pid).map((e) => e.ts).sort((a, b) => a - b);
   const windows: Span[] = marks.slice(1).map((end, index) => ({ start: marks[index]!, end }));
   if (split) {
     const counted = tasks.filter((task) => task.keystroke && windows.some((w) => task.start >= w.start && task.start < w.end));
-    addKeystrokeSplit(split, events, main, counted, windows);
+    addKeystrokeSplit(split, events, main, counted, windows, BENCH_SCRIPT);
   }
   const sum = (window: Span, pick: (task: TaskTime) => number) =>
     tasks.filter((task) => task.keystroke && task.start >= window.start && task.start < window.end).reduce((total, task) => total + pick(task), 0);
@@ -235,6 +205,7 @@ async function measurePaste(page: Page, lines: number): Promise<{ wall: number; 
 }
 
 async function main(): Promise<void> {
+  selfCheckKeystrokeTasks();
   if (process.env.BENCH_DETAIL) selfCheckSplit();
   const outDir = mkdtempSync(join(tmpdir(), 'pellora-bench-'));
   const root = new URL('..', import.meta.url).pathname;

@@ -2,6 +2,7 @@
 // (blink, devtools.timeline and its disabled-by-default part): every microsecond of the counted
 // tasks goes to exactly one part, the innermost named one around it, so the parts add up to the
 // tasks' wall time ("other": the tasks' own overhead and whatever no part names).
+import { benchCallbacks, isFormTracking, threadEvents } from './keystroke_tasks';
 import type { Span, TraceEvent } from './trace_frames';
 
 /** Parts named by the event that opens them; an event dispatch is named by its event's type. */
@@ -41,10 +42,9 @@ export interface KeystrokeSplit {
   objectsLaidOut: number;
   /** Idle-time spell checking after the keystrokes: main-thread time the keystroke figures leave out. */
   idleSpellCheck: number;
+  /** The benchmark's own callbacks inside the counted tasks, left out of the parts as of the figures. */
+  benchOwn: number;
 }
-
-const isFormTracking = (event: TraceEvent) =>
-  ((event.args as { src_file?: string } | undefined)?.src_file ?? '').startsWith('components/autofill/');
 
 function partOf(event: TraceEvent, enclosing: string | undefined): string | undefined {
   if (event.name === 'EventDispatch')
@@ -57,12 +57,13 @@ function partOf(event: TraceEvent, enclosing: string | undefined): string | unde
 }
 
 export function emptySplit(): KeystrokeSplit {
-  return { parts: new Map(), elementsRestyled: 0, objectsLaidOut: 0, idleSpellCheck: 0 };
+  return { parts: new Map(), elementsRestyled: 0, objectsLaidOut: 0, idleSpellCheck: 0, benchOwn: 0 };
 }
 
 /**
- * Adds to `split` the parts of the main thread's `tasks` (the keystrokes' counted tasks), and the
- * idle spell checking of the other tasks inside `windows`.
+ * Adds to `split` the parts of the main thread's `tasks` (the keystrokes' counted tasks), less the
+ * callbacks of the script whose URL includes `benchScript`, and the idle spell checking of the
+ * other tasks inside `windows`.
  */
 export function addKeystrokeSplit(
   split: KeystrokeSplit,
@@ -70,10 +71,11 @@ export function addKeystrokeSplit(
   thread: { pid: number; tid: number },
   tasks: readonly Span[],
   windows: readonly Span[],
+  benchScript: string,
 ): void {
-  const own = events
-    .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && e.dur !== undefined)
-    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const own = threadEvents(events, thread);
+  const leftOut = benchCallbacks(own, benchScript);
+  let leftOutUntil = Number.NEGATIVE_INFINITY;
   const counted = (ts: number) => tasks.some((task) => ts >= task.start && ts < task.end);
   const add = (part: string, ms: number, entered: boolean) => {
     const entry = split.parts.get(part) ?? { ms: 0, count: 0 };
@@ -91,6 +93,7 @@ export function addKeystrokeSplit(
   };
   for (const event of own) {
     close(event.ts);
+    if (event.ts < leftOutUntil) continue;
     if (!counted(event.ts)) {
       if (
         event.name.startsWith('IdleSpellCheckController::') &&
@@ -102,6 +105,11 @@ export function addKeystrokeSplit(
     }
     const parent = stack[stack.length - 1];
     if (parent) parent.self -= event.dur!;
+    if (leftOut.includes(event)) {
+      split.benchOwn += event.dur! / 1000;
+      leftOutUntil = event.ts + event.dur!;
+      continue;
+    }
     const named = partOf(event, parent?.part);
     const part = named ?? parent?.part ?? 'other';
     if (named !== undefined && named !== parent?.part) add(part, 0, true);
@@ -124,7 +132,7 @@ export function splitLines(split: KeystrokeSplit, keystrokes: number): string[] 
     ...parts.map(
       ([name, part]) => `${name.padEnd(30)} ${per(part.ms)} ms  (${(part.count / keystrokes).toFixed(1)}×)`,
     ),
-    `elements restyled ${per(split.elementsRestyled)}, layout objects laid out ${per(split.objectsLaidOut)}; idle spell checking after it ${per(split.idleSpellCheck)} ms (not in the figures)`,
+    `elements restyled ${per(split.elementsRestyled)}, layout objects laid out ${per(split.objectsLaidOut)}; idle spell checking after it ${per(split.idleSpellCheck)} ms, the benchmark's own callbacks ${per(split.benchOwn)} ms (neither in the figures)`,
   ];
 }
 
@@ -145,16 +153,19 @@ export function selfCheckSplit(): void {
     event('EventDispatch', 100, 400, { data: { type: 'keydown' } } as TraceEvent['args']),
     event('FunctionCall', 200, 100),
     event('Layout', 600, 200),
+    // The benchmark's frame wait inside the keystroke's task: left out, its function call with it.
+    event('FireAnimationFrame', 850, 100),
+    event('FunctionCall', 860, 50, { data: { url: 'http://host/assets/bench_wait-1.js' } } as TraceEvent['args']),
     event('RunTask', 2000, 100),
     event('IdleSpellCheckController::hotModeInvocation', 2010, 50),
     event('RunTask', 5000, 300), // outside the windows
     event('Layout', 5100, 100),
   ];
   const split = emptySplit();
-  addKeystrokeSplit(split, events, thread, [{ start: 0, end: 1000 }], [{ start: 0, end: 3000 }]);
+  addKeystrokeSplit(split, events, thread, [{ start: 0, end: 1000 }], [{ start: 0, end: 3000 }], 'bench_wait');
   const got = Object.fromEntries([...split.parts].map(([name, part]) => [name, [part.ms, part.count]]));
   const expected = {
-    other: [0.4, 0],
+    other: [0.3, 0],
     'event keydown': [0.3, 1],
     'event keydown JS': [0.1, 1],
     layout: [0.2, 1],
@@ -165,7 +176,7 @@ export function selfCheckSplit(): void {
       const part = got[name];
       return part !== undefined && Math.abs(part[0]! - ms!) < 1e-9 && part[1] === count;
     });
-  if (!same || Math.abs(split.idleSpellCheck - 0.05) > 1e-9) {
-    throw new Error(`the keystroke split is wrong: ${JSON.stringify(got)}, idle ${split.idleSpellCheck}`);
+  if (!same || Math.abs(split.idleSpellCheck - 0.05) > 1e-9 || Math.abs(split.benchOwn - 0.1) > 1e-9) {
+    throw new Error(`the keystroke split is wrong: ${JSON.stringify(got)}, idle ${split.idleSpellCheck}, bench ${split.benchOwn}`);
   }
 }

@@ -20,9 +20,8 @@ setAppearance({ brightness: 'light', highContrast: false });
 
 const nowhere = { saveDecision: async () => undefined, setKeyDecision: async () => undefined };
 
-function frameDone(): Promise<number> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
-}
+// Imported on its own so that it stays a chunk of its own (see bench_wait.ts).
+const { frameDone, mark } = await import('./bench_wait');
 
 function decisionOf(count: number): Decision {
   const options = Array.from({ length: count }, (_, index) => new Option(`Option number ${index + 1}`, { weight: (index % 5) + 1 }));
@@ -74,9 +73,7 @@ const bench = {
     await new Promise((resolve) => setTimeout(resolve, 400));
     await frameDone();
   },
-  mark(name: string): void {
-    performance.mark(name);
-  },
+  mark,
   settled: frameDone,
   /** Resolves once the page's animations (a route's entrance) have ended, and a frame after. */
   async animationsDone(): Promise<void> {
