@@ -148,6 +148,21 @@ function threadTimePerFrame(events: readonly TraceEvent[], main: { pid: number; 
 
 /** The main thread's garbage collection pauses over all glides, by kind (MajorGC, MinorGC), in ms. */
 const collectionPauses = new Map<string, number[]>();
+/** Each full collection's marking: the main thread's steps and the helper threads' share, in ms. */
+const fullMarking: { main: number; helpers: number }[] = [];
+/** How much each heap grew between two collections, summed over all glides, and over how long. */
+const heapGrowth = { blink: 0, oldGeneration: 0, ms: 0 };
+
+/** V8's own summary of one collection (the trace's V8.GCTraceGCNVP), the fields read here. */
+interface CollectionSummary {
+  readonly gc: string;
+  readonly incremental?: number;
+  readonly 'background.mark'?: number;
+  readonly start_global_consumed_size: number;
+  readonly start_old_gen_consumed_size: number;
+  readonly end_global_consumed_size: number;
+  readonly end_old_gen_consumed_size: number;
+}
 
 function tallyCollections(events: readonly TraceEvent[], main: { pid: number; tid: number }): void {
   for (const event of events) {
@@ -156,12 +171,38 @@ function tallyCollections(events: readonly TraceEvent[], main: { pid: number; ti
     pauses.push(event.dur! / 1000);
     collectionPauses.set(event.name, pauses);
   }
+  // The global heap is V8's and Blink's (DOM, styles, layout) together: what is beyond V8's old
+  // generation grew by Blink's allocation, which only a full collection takes back.
+  const summaries = events
+    .filter((event) => event.pid === main.pid && event.tid === main.tid && event.name === 'V8.GCTraceGCNVP')
+    .sort((a, b) => a.ts - b.ts);
+  let last: { summary: CollectionSummary; ts: number } | undefined;
+  for (const event of summaries) {
+    const summary = JSON.parse(String((event.args as { value?: string }).value)) as CollectionSummary;
+    if (summary.gc === 'mc') fullMarking.push({ main: summary.incremental ?? 0, helpers: summary['background.mark'] ?? 0 });
+    if (last) {
+      heapGrowth.blink +=
+        summary.start_global_consumed_size - summary.start_old_gen_consumed_size - (last.summary.end_global_consumed_size - last.summary.end_old_gen_consumed_size);
+      heapGrowth.oldGeneration += summary.start_old_gen_consumed_size - last.summary.end_old_gen_consumed_size;
+      heapGrowth.ms += (event.ts - last.ts) / 1000;
+    }
+    last = { summary, ts: event.ts };
+  }
 }
 
 function printCollectionPauses(): void {
   for (const [kind, pauses] of collectionPauses) {
     const total = pauses.reduce((a, b) => a + b, 0);
     console.log(`  ${kind}: ${pauses.length} pauses, median ${ms(median(pauses))}, max ${ms(Math.max(...pauses))}, total ${ms(total)}`);
+  }
+  if (fullMarking.length > 0) {
+    console.log(
+      `  a full collection's marking: median ${ms(median(fullMarking.map((m) => m.main + m.helpers)))} of work, ${ms(median(fullMarking.map((m) => m.main)))} of it on the main thread (${fullMarking.length} collections)`,
+    );
+  }
+  if (heapGrowth.ms > 0) {
+    const rate = (bytes: number) => `${((bytes / heapGrowth.ms) * 1000 / 1e6).toFixed(2)} MB/s`;
+    console.log(`  growth between collections: Blink's heap ${rate(heapGrowth.blink)}, V8's old generation ${rate(heapGrowth.oldGeneration)} (over ${(heapGrowth.ms / 1000).toFixed(1)} s)`);
   }
 }
 
@@ -216,7 +257,10 @@ function busyByTaskKind(onMain: readonly TraceEvent[], frame: Span): Map<TaskKin
   return totals;
 }
 
-/** The objects the page holds after a full collection: how many, their size, and the most numerous kinds. */
+/**
+ * The objects the page holds after a full collection: how many, their size, and the most numerous
+ * kinds. BENCH_HEAP_FILE=<file> also keeps the snapshot itself, to look up what holds them.
+ */
 async function printHeldObjects(page: Page): Promise<void> {
   const client = await page.context().newCDPSession(page);
   await client.send('HeapProfiler.enable');
@@ -225,6 +269,7 @@ async function printHeldObjects(page: Page): Promise<void> {
   client.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }: { chunk: string }) => chunks.push(chunk));
   await client.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   await client.detach();
+  if (process.env.BENCH_HEAP_FILE) writeFileSync(process.env.BENCH_HEAP_FILE, chunks.join(''));
   const snapshot = JSON.parse(chunks.join('')) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
     nodes: number[];
