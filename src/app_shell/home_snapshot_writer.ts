@@ -24,8 +24,9 @@ export interface HomeSnapshotSources {
  * Keeps the home's snapshot up to date: after every change of the key decision, the wheel theme,
  * the theme mode or the locale, the snapshot is written again (only when its text changed). Nothing
  * is written until the library has arrived, so the snapshot always shows the library's state,
- * never the empty one before it. `changed` is called, before the write, whenever the new text is
- * not the one stored before (what the home shows has changed). Returns the function that stops it.
+ * never the empty one before it. `changed` is called whenever the new text is not the one stored
+ * before (what the home shows has changed): before the write, or, for the run's first snapshot,
+ * once the one the last run left has been read. Returns the function that stops it.
  */
 export function keepHomeSnapshot(
   sources: HomeSnapshotSources,
