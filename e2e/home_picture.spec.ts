@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { AppPage } from './pages/app_page';
+import { ConsentDialog } from './pages/consent_dialog';
 import { DecisionEditorPageObject } from './pages/decision_editor_page';
 import { HistoryPageObject } from './pages/history_page';
 import { LibraryUnavailablePageObject } from './pages/library_unavailable_page';
@@ -274,6 +275,20 @@ test('the home shown after the introduction is kept for the next start, whose fi
   await tab.goto('/');
   await liveHomeAtRest(tab);
   expect((await pictureRecord(tab)).shownAt).toBeDefined();
+});
+
+test('the home is kept though the consent dialog over it was answered: the answer leaves the home as it was', async ({
+  page,
+}) => {
+  const app = new AppPage(page, { consentGiven: false });
+  await page.goto('/');
+  await app.expectStarted('onboarding');
+  await new OnboardingPageObject(page).skip.tap();
+  const consent = new ConsentDialog(page);
+  await expect(consent.dialog).toBeVisible();
+  await consent.agree();
+  await expect(consent.dialog).toHaveCount(0);
+  await expect.poll(() => storedPicture(page), { timeout: 15_000 }).not.toBeNull();
 });
 
 test('a home pressed on is not kept: a fresh start would not draw it so', async ({ context, page }) => {

@@ -55,11 +55,19 @@ export function onHomeShown(listener: () => void): () => void {
   return () => shownListeners.delete(listener);
 }
 
-/** Starts noting when the user presses, types or scrolls (once for the page). */
+/**
+ * Starts noting when the user presses or scrolls the app's content, or types (once for the page).
+ * A press on what is shown over the content without it (the consent dialog a first start asks)
+ * leaves the home as it was.
+ */
 export function watchInput(): void {
   if (watching) return;
   watching = true;
-  const onInput = () => (inputAt = performance.now());
+  const onInput = (event: Event) => {
+    const outside = event.target instanceof Element && !event.target.closest('.content-slot');
+    if (event.type !== 'keydown' && outside) return;
+    inputAt = performance.now();
+  };
   for (const name of ['pointerdown', 'keydown', 'wheel'] as const) {
     document.addEventListener(name, onInput, { capture: true, passive: true });
   }
