@@ -12,7 +12,11 @@
 //   the page shows before the app runs and which counts as the first content frame), as every
 //   later start is;
 // - right after the first: a warm start in a new tab 300 ms after a first visit (another context),
-//   when the first visit's service worker has not finished installing.
+//   when the first visit's service worker has not finished installing;
+// - after the introduction: a warm start in a new tab (another context) after a first visit that
+//   went through the introduction to the home and answered the consent dialog, as a new user's
+//   second visit is (the warm start's first visit stores the introduction as seen instead, and
+//   never draws the home).
 // The app's and the minimal page's runs are interleaved, so that both see the same load of the
 // machine. For the app's cold and warm starts it also prints the medians of the app's start milestones
 // ("pellora:" marks), and, from traces of a few more cold and warm starts of each, what their main
@@ -189,6 +193,7 @@ interface Measure {
   cold: number;
   warm: number;
   early: number;
+  introduced: number;
   reload: number;
   seen: number;
   /** Medians of the cold start's milestones. */
@@ -212,10 +217,12 @@ const SERVICE_WORKER_WAIT_MS = 15_000;
 async function becomeReturningUser(
   context: BrowserContext,
   serviceWorker: 'installed' | 'installing' = 'installed',
+  introduction: 'stored as seen' | 'gone through' = 'stored as seen',
 ): Promise<void> {
   // Let the page's caching settle before the warm start, make the next start a returning user's,
   // and close the tab, as a user leaving the app does.
   const page = context.pages()[0]!;
+  if (introduction === 'gone through') await goThroughIntroduction(page);
   await page.waitForTimeout(300);
   if (serviceWorker === 'installed') {
     const controlled = await page.evaluate(async (waitMs) => {
@@ -231,11 +238,38 @@ async function becomeReturningUser(
       throw new Error(`The service worker did not take the page over within ${SERVICE_WORKER_WAIT_MS} ms`);
   }
   // Such a user has seen the introduction and answered the consent dialog that followed it.
-  await page.evaluate(() => {
-    localStorage.setItem('com.morlek.pellora.storage_key.preference', 'string:{"onboardingVersionSeen":1}');
-    localStorage.setItem('kDecisionAgreementKey', 'bool:true');
-  });
+  if (introduction === 'stored as seen') {
+    await page.evaluate(() => {
+      localStorage.setItem('com.morlek.pellora.storage_key.preference', 'string:{"onboardingVersionSeen":1}');
+      localStorage.setItem('kDecisionAgreementKey', 'bool:true');
+    });
+  }
   await page.close();
+}
+
+/**
+ * As a new user does on a first visit: skips the introduction, answers the consent dialog over the
+ * home that follows and stays until what the home keeps for the next start is kept (a page
+ * without an introduction, the minimal one, is left as it is).
+ */
+async function goThroughIntroduction(page: Page): Promise<void> {
+  await page.waitForSelector('.pl-onboarding, [data-testid="content"][data-content="home"]');
+  if ((await page.locator('.pl-onboarding').count()) === 0) return;
+  await page.getByRole('button', { name: 'Skip' }).tap();
+  await page.getByRole('button', { name: '同意并继续' }).tap();
+  await homePictureKept(page);
+}
+
+/** A first visit through the introduction and, in a new tab once its service worker is installed, a warm start, in a fresh browser context. */
+async function warmStartAfterIntroduction(browser: Browser, url: string): Promise<number> {
+  const context = await freshContext(browser);
+  try {
+    await visit(context, url, 'new tab');
+    await becomeReturningUser(context, 'installed', 'gone through');
+    return (await visit(context, url, 'new tab')).painted;
+  } finally {
+    await context.close();
+  }
 }
 
 interface Starts {
@@ -243,6 +277,8 @@ interface Starts {
   warm: Visit;
   /** A warm start right after the first visit, whose service worker was still installing. */
   early: number;
+  /** A warm start after a first visit that went through the introduction, as a new user's does. */
+  introduced: number;
   reload: number;
   seen: number;
   scripts: string[];
@@ -267,6 +303,7 @@ async function startsOnce(browser: Browser, url: string): Promise<Starts> {
       cold: first,
       warm,
       early: await earlyWarmStart(browser, url),
+      introduced: await warmStartAfterIntroduction(browser, url),
       reload,
       seen,
       scripts: first.scripts,
@@ -320,6 +357,7 @@ function summarise(starts: readonly Starts[]): Measure {
     cold: median(cold.map((one) => one.painted)),
     warm: median(warm.map((one) => one.painted)),
     early: median(starts.map((one) => one.early)),
+    introduced: median(starts.map((one) => one.introduced)),
     reload: median(starts.map((one) => one.reload)),
     seen: median(starts.map((one) => one.seen)),
     coldMilestones: medianMilestones(cold),
@@ -481,6 +519,7 @@ async function main(): Promise<void> {
     row('reload of that tab', app.reload, minimal.reload);
     row('warm, home seen before', app.seen, minimal.seen);
     row('warm, right after the first', app.early, minimal.early);
+    row('warm, after the introduction', app.introduced, minimal.introduced);
     const mark =
       initialJs <= TARGET_JS_KB ? `✔ (target ≤ ${TARGET_JS_KB} KB)` : `✘ (target ≤ ${TARGET_JS_KB} KB)`;
     console.log(
