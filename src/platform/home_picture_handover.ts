@@ -1,6 +1,7 @@
 import { HOME_PICTURE_KEY } from '../app_shell/home_picture';
 import { buttonSignature, type PicturePress } from './home_picture_page';
 import { shellMarkup } from './home_picture_markup';
+import { noteInput } from './home_picture_take';
 import { keyValueStore } from './preferences';
 
 /** How long the live home's disc is waited for at most before the picture gives way anyway. */
@@ -17,6 +18,7 @@ function carryOut(press: PicturePress): void {
     .elementFromPoint(press.x, press.y)
     ?.closest('button, a[href], [role="button"], [role="tab"]');
   if (!button || buttonSignature(button) !== press.button) return;
+  noteInput();
   // As a keyboard's activation: no pointer is down any more.
   button.dispatchEvent(
     new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, detail: 0 }),

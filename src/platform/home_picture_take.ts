@@ -66,11 +66,16 @@ export function watchInput(): void {
   const onInput = (event: Event) => {
     const outside = event.target instanceof Element && !event.target.closest('.content-slot');
     if (event.type !== 'keydown' && outside) return;
-    inputAt = performance.now();
+    noteInput();
   };
   for (const name of ['pointerdown', 'keydown', 'wheel'] as const) {
     document.addEventListener(name, onInput, { capture: true, passive: true });
   }
+}
+
+/** The user has pressed the app's content (a press made on the home's picture, carried out on the home). */
+export function noteInput(): void {
+  inputAt = performance.now();
 }
 
 /** Whether the home's content is on the page and the user has pressed nothing since it was put there. */
