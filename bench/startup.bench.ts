@@ -3,9 +3,10 @@
 // Vite + React page built in the same run; and the gzip size of the JavaScript loaded before that
 // frame. These starts per run:
 // - cold: empty storage and caches, a first start, which shows the introduction;
-// - warm: the second visit of a returning user (who goes to the home screen, which waits for the
-//   library), in a new tab, so with the HTTP, service-worker and compiled-code caches of the first
-//   visit (its service worker installed) but nothing kept in memory by the tab before;
+// - warm: the second visit of a returning user, in a new tab, after a first visit that went through
+//   the introduction to the home and answered the consent dialog, as every user's first visit does;
+//   so with the HTTP, service-worker and compiled-code caches of the first visit (its service worker
+//   installed) and what its home kept for the next start, but nothing kept in memory by the tab;
 // - reload: that tab reloaded, for comparison (the renderer keeps compiled code in memory);
 // - seen: one more visit in a new tab, of a user who has seen the home screen before (so with
 //   what the home keeps for its next start, the disc's picture and the home's own among it, which
@@ -13,10 +14,9 @@
 //   later start is;
 // - right after the first: a warm start in a new tab 300 ms after a first visit (another context),
 //   when the first visit's service worker has not finished installing;
-// - after the introduction: a warm start in a new tab (another context) after a first visit that
-//   went through the introduction to the home and answered the consent dialog, as a new user's
-//   second visit is (the warm start's first visit stores the introduction as seen instead, and
-//   never draws the home).
+// - home never shown: a warm start in a new tab (another context) after a first visit that stored
+//   the introduction as seen without ever drawing the home, so with nothing the home keeps (no user
+//   comes back so, but it shows what the app's own code takes to draw the home).
 // The app's and the minimal page's runs are interleaved, so that both see the same load of the
 // machine. For the app's cold and warm starts it also prints the medians of the app's start milestones
 // ("pellora:" marks), and, from traces of a few more cold and warm starts of each, what their main
@@ -193,7 +193,7 @@ interface Measure {
   cold: number;
   warm: number;
   early: number;
-  introduced: number;
+  homeNeverShown: number;
   reload: number;
   seen: number;
   /** Medians of the cold start's milestones. */
@@ -260,12 +260,12 @@ async function goThroughIntroduction(page: Page): Promise<void> {
   await homePictureKept(page);
 }
 
-/** A first visit through the introduction and, in a new tab once its service worker is installed, a warm start, in a fresh browser context. */
-async function warmStartAfterIntroduction(browser: Browser, url: string): Promise<number> {
+/** A first visit that stores the introduction as seen and, in a new tab once its service worker is installed, a warm start, in a fresh browser context. */
+async function warmStartWithoutHomeShown(browser: Browser, url: string): Promise<number> {
   const context = await freshContext(browser);
   try {
     await visit(context, url, 'new tab');
-    await becomeReturningUser(context, 'installed', 'gone through');
+    await becomeReturningUser(context, 'installed', 'stored as seen');
     return (await visit(context, url, 'new tab')).painted;
   } finally {
     await context.close();
@@ -277,8 +277,8 @@ interface Starts {
   warm: Visit;
   /** A warm start right after the first visit, whose service worker was still installing. */
   early: number;
-  /** A warm start after a first visit that went through the introduction, as a new user's does. */
-  introduced: number;
+  /** A warm start after a first visit that stored the introduction as seen and never drew the home. */
+  homeNeverShown: number;
   reload: number;
   seen: number;
   scripts: string[];
@@ -290,7 +290,7 @@ async function startsOnce(browser: Browser, url: string): Promise<Starts> {
   const context = await freshContext(browser);
   try {
     const first = await visit(context, url, 'new tab');
-    await becomeReturningUser(context);
+    await becomeReturningUser(context, 'installed', 'gone through');
     const warm = await visit(context, url, 'new tab');
     const reload = (await visit(context, url, 'reload')).painted;
     // What the home keeps for the next start is written once its first frames are out, its
@@ -303,7 +303,7 @@ async function startsOnce(browser: Browser, url: string): Promise<Starts> {
       cold: first,
       warm,
       early: await earlyWarmStart(browser, url),
-      introduced: await warmStartAfterIntroduction(browser, url),
+      homeNeverShown: await warmStartWithoutHomeShown(browser, url),
       reload,
       seen,
       scripts: first.scripts,
@@ -357,7 +357,7 @@ function summarise(starts: readonly Starts[]): Measure {
     cold: median(cold.map((one) => one.painted)),
     warm: median(warm.map((one) => one.painted)),
     early: median(starts.map((one) => one.early)),
-    introduced: median(starts.map((one) => one.introduced)),
+    homeNeverShown: median(starts.map((one) => one.homeNeverShown)),
     reload: median(starts.map((one) => one.reload)),
     seen: median(starts.map((one) => one.seen)),
     coldMilestones: medianMilestones(cold),
@@ -386,7 +386,7 @@ async function tracedStart(
   try {
     if (start === 'warm') {
       await visit(context, url, 'new tab');
-      await becomeReturningUser(context);
+      await becomeReturningUser(context, 'installed', 'gone through');
     }
     const page = await context.newPage();
     await browser.startTracing(page, {
@@ -519,7 +519,7 @@ async function main(): Promise<void> {
     row('reload of that tab', app.reload, minimal.reload);
     row('warm, home seen before', app.seen, minimal.seen);
     row('warm, right after the first', app.early, minimal.early);
-    row('warm, after the introduction', app.introduced, minimal.introduced);
+    row('warm, home never shown before', app.homeNeverShown, minimal.homeNeverShown);
     const mark =
       initialJs <= TARGET_JS_KB ? `✔ (target ≤ ${TARGET_JS_KB} KB)` : `✘ (target ≤ ${TARGET_JS_KB} KB)`;
     console.log(
