@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { AppPage } from './pages/app_page';
+import { placeLegacyLibrary } from './pages/legacy_library';
 
 const FLAG = 'com.morlek.pellora.migration.repository.2025.10.20';
 
@@ -34,17 +35,7 @@ test('a legacy library left in the private file system before the first start is
 }) => {
   const app = new AppPage(page);
   await app.seedReturningUser();
-  // A page of the app's origin that does not start the app: the file goes in place first.
-  await page.goto('/icons/icon-192.png');
-  await page.evaluate(async (text) => {
-    const root = await navigator.storage.getDirectory();
-    const documents = await root.getDirectoryHandle('documents', { create: true });
-    const writable = await (
-      await documents.getFileHandle('pellora-user-data.json', { create: true })
-    ).createWritable();
-    await writable.write(text);
-    await writable.close();
-  }, JSON.stringify(legacy));
+  await placeLegacyLibrary(page, legacy);
   await app.open();
   await app.expectHome();
   await expect(
@@ -70,16 +61,7 @@ test('a legacy library found on a first start, with nothing else stored, is migr
   page,
 }) => {
   const app = new AppPage(page);
-  await page.goto('/icons/icon-192.png');
-  await page.evaluate(async (text) => {
-    const root = await navigator.storage.getDirectory();
-    const documents = await root.getDirectoryHandle('documents', { create: true });
-    const writable = await (
-      await documents.getFileHandle('pellora-user-data.json', { create: true })
-    ).createWritable();
-    await writable.write(text);
-    await writable.close();
-  }, JSON.stringify(legacy));
+  await placeLegacyLibrary(page, legacy);
   await app.open();
   await app.expectStarted('onboarding');
   // The migration needs the library before the root app starts: its worker is not held back.
