@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import type { Decision } from '../../../models/decision';
+import { Decision } from '../../../models/decision';
+import { Option } from '../../../models/option';
 import type { DecisionRepository } from '../../../services/repositories/decision_repository';
 import { toastCenter } from '../../../widgets/toast';
 import { animationsSettled } from '../../../widgets/testing/render_in_app';
@@ -248,6 +249,55 @@ describe('DecisionEditorPage editing', () => {
       expect(decision.options[0]!.weight).toBe(Number(text));
     },
   );
+
+  it.each([
+    { text: '12', selection: [2, 2], keys: '5', value: '125', labels: ['55%', '44%'] },
+    { text: '12', selection: [1, 1], keys: '{Backspace}', value: '2', labels: ['1%', '98%'] },
+    { text: '12', selection: [0, 2], keys: '{Backspace}', value: '', labels: ['<1%', '>99%'] },
+    { text: '12', selection: [0, 0], keys: '{Delete}', value: '2', labels: ['1%', '98%'] },
+    { text: '12', selection: [0, 2], keys: '9', value: '9', labels: ['8%', '91%'] },
+    { text: '12', selection: [0, 0], keys: '{Backspace}', value: '12', labels: ['10%', '89%'] },
+    { text: '12', selection: [2, 2], keys: '{Delete}', value: '12', labels: ['10%', '89%'] },
+  ])(
+    '$keys over $selection of a weight of $text leaves $value, stored, and every percentage follows',
+    async ({ text, selection, keys, value, labels }) => {
+      const decision = decisionOf('q', ['a', 'b']);
+      const { screen } = await openEditor({ decision, isNew: false });
+      await userEvent.fill(screen.getByRole('textbox', { name: 'Weight 2', exact: true }), '100');
+      const weight = screen.getByRole('textbox', { name: 'Weight 1', exact: true });
+      await userEvent.fill(weight, text);
+      const shown = () =>
+        [...page(screen).element().querySelectorAll('.editor-option__percent')].map((label) => label.textContent);
+      const field = weight.element() as HTMLInputElement;
+      field.setSelectionRange(selection[0]!, selection[1]!);
+      await userEvent.keyboard(keys);
+      expect(field.value).toBe(value);
+      expect(decision.options[0]!.weight).toBe(value === '' ? 1 : Number(value));
+      expect(shown()).toEqual(labels);
+    },
+  );
+
+  it.each([
+    { weights: [1, 1, 1], names: ['a', 'b', 'c'], labels: ['33%', '33%', '33%'] },
+    { weights: [1, 1], names: ['a', ''], labels: ['100%', '-'] },
+    { weights: [1, 200], names: ['a', 'b'], labels: ['<1%', '>99%'] },
+  ])('the percentages $labels show whole and centred in pills of one width', async ({ weights, names, labels }) => {
+    const decision = new Decision({ name: 'q', options: names.map((name, index) => new Option(name, { weight: weights[index] })) });
+    const { screen } = await openEditor({ decision, isNew: false });
+    const buttons = [...page(screen).element().querySelectorAll<HTMLElement>('.editor-option__percent')];
+    await vi.waitFor(() => expect(buttons.map((button) => button.textContent)).toEqual(labels));
+    for (const button of buttons) {
+      const range = document.createRange();
+      range.selectNodeContents(document.createTreeWalker(button, NodeFilter.SHOW_TEXT).nextNode()!);
+      const text = range.getBoundingClientRect();
+      const box = button.getBoundingClientRect();
+      expect(box.width).toBe(40);
+      expect(text.left).toBeGreaterThanOrEqual(box.left);
+      expect(text.right).toBeLessThanOrEqual(box.right);
+      expect(text.left - box.left).toBeCloseTo(box.right - text.right, 0);
+      expect(text.top - box.top).toBeCloseTo(box.bottom - text.bottom, 0);
+    }
+  });
 
   it('lines typed into the bulk editor, Enter between them, are added as options; its field has a form of its own', async () => {
     const { screen, page } = await openEditor({ decision: decisionOf('q', ['a', 'b']), isNew: false });

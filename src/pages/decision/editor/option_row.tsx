@@ -36,24 +36,26 @@ export interface OptionRowProps {
  * model tells it, without a render: the button's text belongs to it alone, never to React.
  */
 function PercentLabel({ model, option, onTap }: PercentLabelProps) {
-  const button = useRef<HTMLButtonElement>(null);
+  const text = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const show = () => {
-      const element = button.current;
+      const element = text.current;
       if (!element) return;
       const label = percentageLabel(option, model.totalWeight);
       // A new text in the label's own text node, rather than a new node: the browser then
       // only reshapes that text instead of building and styling a new one in every row.
-      const text = element.firstChild;
-      if (text instanceof Text && text === element.lastChild) {
-        if (text.data !== label) text.data = label;
+      const node = element.firstChild;
+      if (node instanceof Text && node === element.lastChild) {
+        if (node.data !== label) node.data = label;
       } else if (element.textContent !== label) element.textContent = label;
     };
     show();
     return model.subscribe(show);
   }, [model, option]);
   return (
-    <button ref={button} type="button" className="pl-pressable editor-option__percent ds-footnote" tabIndex={-1} onClick={onTap} />
+    <button type="button" className="pl-pressable editor-option__percent ds-footnote" tabIndex={-1} onClick={onTap}>
+      <span ref={text} className="editor-option__percent-text" />
+    </button>
   );
 }
 
