@@ -240,7 +240,10 @@ export function showHomePicture(
   try {
     const locks = (navigator as Navigator & { locks?: LockManager }).locks;
     if (!locks) return;
-    const picture = pictureToShow(localStorage.getItem(HOME_PICTURE_KEY) ?? undefined, pageConditions(build));
+    const kept = localStorage.getItem(HOME_PICTURE_KEY);
+    // A first start keeps nothing: the page's conditions (media queries among them) are not asked.
+    if (kept === null) return;
+    const picture = pictureToShow(kept, pageConditions(build));
     if (!picture) return;
     const sheets = picture.stylesheets.filter(
       (href) => pageSheets.includes(href) || homeSheets.includes(href),
