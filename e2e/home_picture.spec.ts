@@ -121,6 +121,15 @@ async function holdAppCode(context: BrowserContext): Promise<() => void> {
   return release;
 }
 
+/** A new tab that opens the app with its code held back, watched from its first script on. */
+async function openHeldTab(context: BrowserContext): Promise<{ tab: Page; release: () => void }> {
+  const release = await holdAppCode(context);
+  const tab = await context.newPage();
+  await watchPicture(tab);
+  await tab.goto('/', { waitUntil: 'commit' });
+  return { tab, release };
+}
+
 /** The home's whole screen at rest (every fade finished), once the live home has taken over. */
 async function liveHomeAtRest(page: Page): Promise<Buffer> {
   await new AppPage(page).expectHome();
@@ -146,10 +155,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const kept = await storedPicture(page);
       await page.close();
 
-      const release = await holdAppCode(context);
-      const tab = await context.newPage();
-      await watchPicture(tab);
-      await tab.goto('/', { waitUntil: 'commit' });
+      const { tab, release } = await openHeldTab(context);
       await expect(tab.locator('#home-picture')).toHaveCount(1);
       await pictureFaded(tab);
       const picture = await tab.screenshot({ animations: 'disabled' });
@@ -175,10 +181,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 test('the live home continues the picture’s entering fade where it was', async ({ context, page }) => {
   await keepPicture(page);
   await page.close();
-  const release = await holdAppCode(context);
-  const tab = await context.newPage();
-  await watchPicture(tab);
-  await tab.goto('/', { waitUntil: 'commit' });
+  const { tab, release } = await openHeldTab(context);
   // The app comes once the picture's fade has begun.
   await tab.waitForFunction(
     () =>
@@ -204,10 +207,7 @@ test('a spin pressed on the picture, twice, spins once when the live home is the
   const box = (await new WheelPageObject(page).spinButton.boundingBox())!;
   await page.close();
 
-  const release = await holdAppCode(context);
-  const tab = await context.newPage();
-  await watchPicture(tab);
-  await tab.goto('/', { waitUntil: 'commit' });
+  const { tab, release } = await openHeldTab(context);
   await expect(tab.locator('#home-picture')).toHaveCount(1);
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await tab.touchscreen.tap(centre.x, centre.y);
