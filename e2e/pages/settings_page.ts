@@ -47,6 +47,8 @@ export class SettingsPageObject {
   async chooseAppearance(label: string): Promise<void> {
     await this.appearancePicker.click();
     await this.page.getByRole('menuitemradio', { name: label }).click();
+    // The menu fades out, inert, before it leaves the page; the next choice opens a menu of its own.
+    await expect(this.page.getByRole('menu')).toHaveCount(0);
   }
 
   /** The page's colour scheme as the document root has it. */
