@@ -21,7 +21,6 @@ const ATTEMPT_GAP_MS = 250;
 export interface HomePictureKeeper {
   /** What the home shows has changed: its picture is out of date. */
   forget(): void;
-  stop(): void;
 }
 
 export interface PictureTaking {
@@ -48,21 +47,19 @@ export function keepHomePicture({
   logger,
 }: PictureTaking): HomePictureKeeper {
   let generation = 0;
-  let stopped = false;
   let attempts = 0;
   let pending: ReturnType<typeof setTimeout> | undefined;
   const later = () => {
     attempts += 1;
-    if (stopped || pending !== undefined || attempts > ATTEMPTS) return;
+    if (pending !== undefined || attempts > ATTEMPTS) return;
     pending = setTimeout(() => {
       pending = undefined;
       whenIdle(() => void attempt(), ATTEMPT_GAP_MS);
     }, ATTEMPT_GAP_MS);
   };
-  const untouched = () => homeUntouched();
   const attempt = async () => {
     const build = pageBuild();
-    if (stopped || !untouched() || build === undefined) return;
+    if (!homeUntouched() || build === undefined) return;
     const shell = libraryLoaded() ? homeAtRest() : undefined;
     if (!shell) return later();
     const conditions = pageConditions(build);
@@ -75,10 +72,10 @@ export function keepHomePicture({
     if (disc && !png) return;
     // Anything changed meanwhile: tried again later, on the home as it is then.
     const now = homeAtRest();
-    if (stopped || taken !== generation || !untouched() || !now || shellMarkup(now).markup !== markup)
+    if (taken !== generation || !homeUntouched() || !now || shellMarkup(now).markup !== markup)
       return later();
     const discAddress = png ? await keepDiscPixels(png) : '';
-    if (discAddress === undefined || stopped || taken !== generation) return;
+    if (discAddress === undefined || taken !== generation) return;
     const text = encodeHomePicture({
       conditions,
       followsDevice: followsDevice(),
@@ -95,7 +92,7 @@ export function keepHomePicture({
   };
   later();
   // A home put on the page later (after the introduction) is looked at anew.
-  const stopWatching = onHomeShown(() => {
+  onHomeShown(() => {
     attempts = 0;
     later();
   });
@@ -103,10 +100,6 @@ export function keepHomePicture({
     forget() {
       generation += 1;
       store.remove(HOME_PICTURE_KEY).catch(() => undefined);
-    },
-    stop() {
-      stopped = true;
-      stopWatching();
     },
   };
 }

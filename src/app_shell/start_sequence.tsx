@@ -9,6 +9,7 @@ import { Utils } from '../utils/utils';
 import { showOnboardingIfNeeded } from '../pages/onboarding/show_onboarding';
 import { LIBRARY_LOAD_TIMEOUT_MS, waitForLibrary, type LibraryHost } from './library_gate';
 import type { HomeSnapshot } from './home_snapshot';
+import { HOME_CONTENT_KEY } from './content_slot';
 import { HomeStartProvider } from './home_start';
 import { loadHeldPresses, loadHomePage } from './screens';
 import { preloadSettingsPage } from '../pages/home_page/open_settings';
@@ -100,7 +101,7 @@ async function showHomeFromSnapshot(host: StartHost, timeoutMs: number): Promise
   await firstDiscArrived();
   const start = { keyDecision: early.snapshot.keyDecision, presses: new HeldPresses(), isLibraryLoaded: () => early.isLibraryLoaded() };
   host.showContent(
-    'home',
+    HOME_CONTENT_KEY,
     <HomeStartProvider start={start}>
       <HomePage />
     </HomeStartProvider>,
@@ -111,7 +112,7 @@ async function showHomeFromSnapshot(host: StartHost, timeoutMs: number): Promise
 
 async function showHome(host: StartHost): Promise<void> {
   const { HomePage } = await loadHomePage();
-  host.showContent('home', <HomePage />);
+  host.showContent(HOME_CONTENT_KEY, <HomePage />);
 }
 
 /** Asks for consent when it is still missing; yields whether the dialog was shown. */

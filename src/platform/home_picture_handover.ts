@@ -1,5 +1,5 @@
 import { HOME_PICTURE_KEY } from '../app_shell/home_picture';
-import { buttonSignature, type PicturePress } from './home_picture_page';
+import { buttonSignature, PRESSABLE, type PicturePress } from './home_picture_page';
 import { shellMarkup } from './home_picture_markup';
 import { noteInput } from './home_picture_take';
 import { keyValueStore } from './preferences';
@@ -14,9 +14,7 @@ export function dropHomePicture(): void {
 
 /** Presses the live button at the place the press on the picture came down, if it is the one pressed there. */
 function carryOut(press: PicturePress): void {
-  const button = document
-    .elementFromPoint(press.x, press.y)
-    ?.closest('button, a[href], [role="button"], [role="tab"]');
+  const button = document.elementFromPoint(press.x, press.y)?.closest(PRESSABLE);
   if (!button || buttonSignature(button) !== press.button) return;
   noteInput();
   // As a keyboard's activation: no pointer is down any more.

@@ -13,7 +13,7 @@ import { libraryLockName } from './sqlite/library_lock_name';
 export const PICTURE_HOST_ID = 'home-picture';
 
 /** The buttons of the picture whose presses are carried out once the live home is there. */
-const PRESSABLE = 'button, a[href], [role="button"], [role="tab"]';
+export const PRESSABLE = 'button, a[href], [role="button"], [role="tab"]';
 
 /** The app's own content, once it is on the page. */
 const LIVE_CONTENT = '[data-content]:not([data-content="placeholder"])';
