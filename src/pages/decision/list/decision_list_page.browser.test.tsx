@@ -4,6 +4,7 @@ import { Option } from '../../../models/option';
 import { Tag } from '../../../models/tag';
 import type { DecisionRepository } from '../../../services/repositories/decision_repository';
 import { decisionOf, openTestRepository, renderWithLibrary, repositoryState, seedLibrary } from '../testing/library_fixture';
+import { animationsSettled } from '../../../widgets/testing/render_in_app';
 import { openDecisionList } from './open_decision_list';
 
 let repository: DecisionRepository | undefined;
@@ -24,6 +25,9 @@ async function openList(decisions = [decisionOf('A')], tags: Tag[] = []) {
   void openDecisionList(navigator);
   const list = screen.getByTestId('decision-list');
   await expect.element(list.getByRole('heading', { name: 'My Wheels' })).toBeVisible();
+  // Until the page has slid in, its rows are still moving: a row picked up then is measured in one
+  // place and its neighbours in another, and a key moves it part of a row.
+  await animationsSettled();
   return { screen, list, navigator, repository };
 }
 
