@@ -16,6 +16,17 @@ describe('authorisation in a popup through the callback page', () => {
     expect(seen[0]).toBe(new URL('/auth/callback.html', window.location.origin).href);
   });
 
+  it('finds the popup still open when its answer arrives: one that closed first would pass for a sign-in given up', async () => {
+    const state = browserWebAuthorization.newState();
+    const openWhenAnswered: boolean[] = [];
+    const watch = (event: MessageEvent) => openWhenAnswered.push((event.source as Window | null)?.closed === false);
+    window.addEventListener('message', watch);
+    const outcome = await browserWebAuthorization.authorizeInPopup(callback(`code=C7&state=${state}`), state);
+    window.removeEventListener('message', watch);
+    expect(outcome.kind).toBe('answered');
+    expect(openWhenAnswered).toEqual([true]);
+  });
+
   it('ignores an answer with another state and ends as closed when the popup goes', async () => {
     const state = browserWebAuthorization.newState();
     const outcome = await browserWebAuthorization.authorizeInPopup(callback('code=C1&state=forged'), state);
